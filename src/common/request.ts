@@ -1,0 +1,75 @@
+// Every server call goes through here: apiServer plus the path, GET with the
+// parameters in the query, the session token read at the moment of the call.
+import { platform, type Params } from '@/platform';
+import { apiServer } from '@/settings';
+import { globalData } from '@/globalData';
+
+export interface ApiReply<T = any> {
+  code: number | string;
+  msg: string;
+  data: T;
+}
+
+/** Status words the server sends in `msg`. */
+export const STATUS = {
+  empty: 'empty',
+  nomore: 'nomore',
+  firstPage: '1',
+  needauth: 'needauth',
+  needpddauth: 'needpddauth',
+  needensure: 'needensure',
+  success: 'success',
+  registered: '注册成功',
+  loggedIn: '登录成功',
+  bound: '绑定成功',
+  inserted: '插入成功',
+  needUpdate: '需要更新',
+} as const;
+
+/** Loose comparison: the number 1 equals the text "1". */
+export function same(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
+
+export function isSuccess(reply: { code?: unknown } | null | undefined): boolean {
+  return !!reply && same(reply.code, 1);
+}
+
+export interface RequestOptions {
+  /** Add `token` of the session (default true). */
+  token?: boolean;
+  /** Loading indicator text shown while the call runs. */
+  loading?: string;
+  /** The indicator blocks touches. */
+  mask?: boolean;
+  /** Show a refused answer's `msg` as a toast without icon. */
+  toastRefusal?: boolean;
+}
+
+export function currentToken(): string {
+  const t = globalData.userInfo?.token;
+  return t === undefined || t === null ? '' : String(t);
+}
+
+/**
+ * Resolves the answer body (an apiReply for most paths), or null when the server
+ * could not be reached; a failure is silent.
+ */
+export async function request<T = any>(path: string, params: Params = {}, options: RequestOptions = {}): Promise<ApiReply<T> | null> {
+  const query: Params = options.token === false ? { ...params } : { ...params, token: currentToken() };
+  if (options.loading) platform.feedback.showLoading(options.loading, { mask: options.mask });
+  try {
+    const res = await platform.http.get<ApiReply<T>>(apiServer + path, query);
+    if (!res.ok) return null;
+    const body = res.data;
+    if (body === null || typeof body !== 'object') return null;
+    if (options.toastRefusal && !isSuccess(body) && typeof body.msg === 'string' && body.msg !== '') {
+      platform.feedback.toast(body.msg, { icon: 'none' });
+    }
+    return body;
+  } finally {
+    if (options.loading) platform.feedback.hideLoading();
+  }
+}

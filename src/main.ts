@@ -1,0 +1,12 @@
+import { createApp } from 'vue';
+import Shell from './runtime/shell/Shell.vue';
+import { setPageLoader } from './runtime/stack';
+import { loadPage } from './runtime/pages';
+import { installBrowserDuties } from './runtime/app';
+import { launch } from './App';
+import './styles/base.css';
+
+setPageLoader(loadPage);
+installBrowserDuties();
+createApp(Shell).mount('#app');
+launch();

@@ -1,0 +1,102 @@
+// Toasts, the loading indicator and dialogs, drawn with vant.
+import { allowMultipleToast, closeToast, showToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant';
+import type { ToastWrapperInstance } from 'vant/es/toast/types';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import { mountActionSheet } from './actionSheet';
+
+export interface ToastOptions {
+  /** 'none' shows the text alone; the default shows the kit's success mark. */
+  icon?: 'none' | 'success' | 'fail' | 'loading';
+  duration?: number;
+}
+
+export interface ConfirmOptions {
+  title?: string;
+  content: string;
+  showCancel?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+}
+
+export interface FeedbackService {
+  toast(title: string, options?: ToastOptions): void;
+  hideToast(): void;
+  /** mask: true blocks touches on the page while it shows. */
+  showLoading(title: string, options?: { mask?: boolean }): void;
+  hideLoading(): void;
+  /** Resolves true on confirm, false on cancel. */
+  confirm(options: ConfirmOptions): Promise<boolean>;
+  /** The native-style alert: one button. */
+  alert(content: string, title?: string): Promise<void>;
+  /** Resolves the tapped index, or -1 when cancelled. */
+  actionSheet(items: string[]): Promise<number>;
+}
+
+let multiple = false;
+let toastInstance: ToastWrapperInstance | undefined;
+let loadingInstance: ToastWrapperInstance | undefined;
+
+function ensureMultiple() {
+  if (!multiple) {
+    allowMultipleToast(true);
+    multiple = true;
+  }
+}
+
+export const vantFeedback: FeedbackService = {
+  toast(title, options = {}) {
+    ensureMultiple();
+    toastInstance?.close();
+    const icon = options.icon ?? 'success';
+    const duration = options.duration ?? 1500;
+    if (icon === 'none') toastInstance = showToast({ message: title, duration, className: 'korvel-toast' });
+    else toastInstance = showToast({ message: title, duration, type: icon === 'loading' ? 'loading' : icon, className: 'korvel-toast' });
+  },
+  hideToast() {
+    toastInstance?.close();
+    toastInstance = undefined;
+  },
+  showLoading(title, options = {}) {
+    ensureMultiple();
+    loadingInstance?.close();
+    loadingInstance = showLoadingToast({
+      message: title,
+      duration: 0,
+      forbidClick: options.mask === true,
+      className: 'korvel-loading',
+    });
+  },
+  hideLoading() {
+    loadingInstance?.close();
+    loadingInstance = undefined;
+  },
+  async confirm(o) {
+    const opts = {
+      title: o.title,
+      message: o.content,
+      confirmButtonText: o.confirmText ?? '确定',
+      cancelButtonText: o.cancelText ?? '取消',
+      confirmButtonColor: '#FF0036',
+    };
+    try {
+      if (o.showCancel === false) await showDialog(opts);
+      else await showConfirmDialog(opts);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async alert(content, title) {
+    await showDialog({ title, message: content, confirmButtonText: '确定' }).catch(() => undefined);
+  },
+  actionSheet(items) {
+    return mountActionSheet(items);
+  },
+};
+
+export function closeAllToasts() {
+  closeToast(true);
+  toastInstance = undefined;
+  loadingInstance = undefined;
+}

@@ -1,0 +1,65 @@
+// The phone's services. Callers go through `platform.<kind>` so tests can swap any
+// service for a fake (see ./testing).
+import { browserHttp, type HttpService } from './http';
+import { browserStorage, type StorageService } from './storage';
+import { browserClipboard, type ClipboardService } from './clipboard';
+import { vantFeedback, type FeedbackService } from './feedback';
+import { browserDevice, type DeviceService } from './device';
+import { browserSystem, type SystemService } from './system';
+import { browserLauncher, type LauncherService } from './launcher';
+import { simulatedShare, type ShareService } from './share';
+import { simulatedAuth, type AuthService } from './auth';
+import { simulatedPush, type PushService } from './push';
+import { simulatedFiles, type FilesService } from './files';
+import { browserPictures, type PicturesService } from './pictures';
+import { createSimulatedPlugins, type PluginsService } from './plugins';
+import { unavailablePoster, type PosterService } from './poster';
+
+export interface Platform {
+  http: HttpService;
+  storage: StorageService;
+  clipboard: ClipboardService;
+  feedback: FeedbackService;
+  device: DeviceService;
+  system: SystemService;
+  launcher: LauncherService;
+  share: ShareService;
+  auth: AuthService;
+  push: PushService;
+  files: FilesService;
+  pictures: PicturesService;
+  plugins: PluginsService;
+  poster: PosterService;
+}
+
+export const platform: Platform = {
+  http: browserHttp,
+  storage: browserStorage,
+  clipboard: browserClipboard,
+  feedback: vantFeedback,
+  device: browserDevice,
+  system: browserSystem,
+  launcher: browserLauncher,
+  share: simulatedShare,
+  auth: simulatedAuth,
+  push: simulatedPush,
+  files: simulatedFiles,
+  pictures: browserPictures,
+  plugins: createSimulatedPlugins(() => platform.launcher),
+  poster: unavailablePoster,
+};
+
+export type { HttpService, HttpResult, Params, DownloadTask } from './http';
+export type { StorageService } from './storage';
+export type { ClipboardService } from './clipboard';
+export type { FeedbackService, ToastOptions, ConfirmOptions } from './feedback';
+export type { DeviceService, SystemInfo, OsName, NetworkType, Rect } from './device';
+export type { SystemService } from './system';
+export type { LauncherService } from './launcher';
+export type { ShareService, ShareRequest, ShareProvider } from './share';
+export type { AuthService, AuthResult, AuthProvider } from './auth';
+export type { PushService, PushMessage } from './push';
+export type { FilesService } from './files';
+export type { PicturesService } from './pictures';
+export type { PluginsService, BaichuanPlugin, JdUnionPlugin, PluginResult } from './plugins';
+export type { PosterService, PosterItem, PosterBackground } from './poster';

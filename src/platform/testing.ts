@@ -1,0 +1,128 @@
+// The one testing entry of the platform layer: swap any service for a fake that
+// records its calls. `restorePlatform()` puts the real services back.
+import { platform, type Platform } from './index';
+import { createStorage } from './storage';
+import { memoryClipboard } from './clipboard';
+import type { HttpResult, Params } from './http';
+import type { FeedbackService } from './feedback';
+
+const originals: Partial<Platform> = {};
+
+export interface Call {
+  method: string;
+  args: unknown[];
+}
+
+/** Wraps every function of `impl` so each call is recorded in `calls`. */
+export function recording<T extends object>(impl: T): T & { calls: Call[] } {
+  const calls: Call[] = [];
+  const out = { calls } as T & { calls: Call[] };
+  for (const key of Object.keys(impl) as (keyof T)[]) {
+    const v = impl[key];
+    if (typeof v === 'function') {
+      (out as Record<string, unknown>)[key as string] = (...args: unknown[]) => {
+        calls.push({ method: key as string, args });
+        return (v as (...a: unknown[]) => unknown).apply(out, args);
+      };
+    } else {
+      (out as Record<string, unknown>)[key as string] = v;
+    }
+  }
+  return out;
+}
+
+export function useFake<K extends keyof Platform>(kind: K, fake: Platform[K]): Platform[K] {
+  if (!(kind in originals)) (originals as Record<string, unknown>)[kind] = platform[kind];
+  platform[kind] = fake;
+  return fake;
+}
+
+export function restorePlatform() {
+  for (const k of Object.keys(originals) as (keyof Platform)[]) {
+    (platform as unknown as Record<string, unknown>)[k] = originals[k];
+    delete originals[k];
+  }
+}
+
+export type Route = (params: Params, url: string) => unknown | Promise<unknown>;
+
+/**
+ * A scripted server: `routes[path]` answers a GET with a value (the body), or
+ * `fail('network')`. Every request is kept in `requests` for assertions.
+ */
+export function fakeHttp(routes: Record<string, unknown | Route> = {}) {
+  const requests: { path: string; params: Params; url: string }[] = [];
+  const table: Record<string, unknown | Route> = { ...routes };
+  const impl = {
+    requests,
+    routes: table,
+    async get<T>(url: string, params: Params = {}): Promise<HttpResult<T>> {
+      const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
+      requests.push({ path, params: { ...params }, url });
+      const r = table[path];
+      const body = typeof r === 'function' ? await (r as Route)(params, url) : r;
+      if (body instanceof NetworkFailure) return { ok: false, error: body.kind };
+      if (body === undefined) return { ok: true, status: 404, data: { code: 0, msg: 'not found' } as T };
+      return { ok: true, status: 200, data: body as T };
+    },
+    async upload<T>(url: string): Promise<HttpResult<T>> {
+      const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '');
+      requests.push({ path, params: {}, url });
+      const r = table[path];
+      const body = typeof r === 'function' ? await (r as Route)({}, url) : r;
+      return { ok: true, status: 200, data: body as T };
+    },
+    download() {
+      return { done: Promise.resolve({ status: 404, tempFilePath: '' }), onProgress() {}, abort() {} };
+    },
+    /** Requests to one path, in order. */
+    to(path: string) {
+      return requests.filter((q) => q.path === path);
+    },
+  };
+  useFake('http', impl);
+  return impl;
+}
+
+export class NetworkFailure {
+  constructor(public kind: 'network' | 'timeout' = 'network') {}
+}
+export const fail = (kind: 'network' | 'timeout' = 'network') => new NetworkFailure(kind);
+
+export function fakeStorage(initial: Record<string, unknown> = {}) {
+  const s = createStorage();
+  for (const [k, v] of Object.entries(initial)) s.setSync(k, v);
+  return useFake('storage', s);
+}
+
+export function fakeClipboard(text = '') {
+  return useFake('clipboard', memoryClipboard(text)) as ReturnType<typeof memoryClipboard>;
+}
+
+/** Feedback that draws nothing; `log` holds what a user would have seen. */
+export function fakeFeedback(answers: { confirm?: boolean; actionSheet?: number } = {}) {
+  const state = { loading: '' as string, log: [] as string[] };
+  const impl: FeedbackService & { state: typeof state } = {
+    state,
+    toast: (t, o) => void state.log.push(`toast:${o?.icon ?? 'success'}:${t}`),
+    hideToast: () => undefined,
+    showLoading: (t, o) => {
+      state.loading = t;
+      state.log.push(`loading${o?.mask ? ':mask' : ''}:${t}`);
+    },
+    hideLoading: () => {
+      state.loading = '';
+      state.log.push('hideLoading');
+    },
+    confirm: async (o) => {
+      state.log.push(`confirm:${o.content}`);
+      return answers.confirm ?? true;
+    },
+    alert: async (c) => void state.log.push(`alert:${c}`),
+    actionSheet: async (items) => {
+      state.log.push(`actionSheet:${items.join('|')}`);
+      return answers.actionSheet ?? -1;
+    },
+  };
+  return useFake('feedback', recording(impl));
+}

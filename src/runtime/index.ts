@@ -1,0 +1,38 @@
+// The page runtime.
+export * from './routes';
+export * from './url';
+export * from './events';
+export {
+  Scope,
+  PageContext,
+  usePage,
+  usePageScope,
+  onLoad,
+  onShow,
+  onReady,
+  onHide,
+  onUnload,
+  onBackPress,
+  onNavigationBarButtonTap,
+  onTabItemTap,
+  onPageScroll,
+  onReachBottom,
+} from './page';
+export {
+  navigateTo,
+  redirectTo,
+  switchTab,
+  reLaunch,
+  navigateBack,
+  currentPages,
+  topPage,
+  setTabBarItemText,
+  hideTabBar,
+  showTabBar,
+  whenIdle,
+  stackState,
+  NavigationError,
+  type PageEntry,
+} from './stack';
+export { onAppShow, onAppHide, closeSplashscreen, pressBackKey } from './app';
+export { setNavigationBarTitle, pageScrollTo } from './title';

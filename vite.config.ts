@@ -1,0 +1,61 @@
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import pxToViewport from 'postcss-px-to-viewport-8-plugin';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+// Prints the gzipped size of the entry chunk (JS + CSS) after a build.
+function entrySize(): Plugin {
+  return {
+    name: 'korvel-entry-size',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      let total = 0;
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk' && item.isEntry) {
+          total += gzipSync(item.code).length;
+          for (const css of item.viteMetadata?.importedCss ?? []) {
+            const asset = bundle[css];
+            if (asset && asset.type === 'asset') total += gzipSync(asset.source).length;
+          }
+        }
+      }
+      this.info(`entry chunk (js+css) gzipped: ${(total / 1024).toFixed(1)} KB`);
+      console.log(`entry chunk (js+css) gzipped: ${(total / 1024).toFixed(1)} KB`);
+    },
+  };
+}
+
+const apiTarget = `http://127.0.0.1:${process.env.API_PORT ?? 8787}`;
+
+export default defineConfig({
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+    entrySize(),
+  ],
+  css: {
+    postcss: {
+      plugins: [
+        // Our styles are written in 750-unit px; vant's in 375-unit px.
+        pxToViewport({
+          viewportWidth: (file: string) => (file.includes('node_modules/vant') ? 375 : 750),
+          unitPrecision: 5,
+          minPixelValue: 1,
+          selectorBlackList: ['korvel-px'],
+          exclude: [],
+        }),
+      ],
+    },
+  },
+  server: {
+    proxy: {
+      '^/(h5|user|sms|signin|leescore|withdraw|pets|img|cms|detail|download|__control)/': apiTarget,
+    },
+  },
+  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+});
