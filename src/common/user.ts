@@ -1,0 +1,2 @@
+// filled in by its own change
+export const user = {};
