@@ -13,7 +13,6 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT ?? 18787);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,17 +25,10 @@ export default defineConfig({
   use: {
     ...devices['iPhone 12'],
     browserName: 'chromium',
-    baseURL: `http://127.0.0.1:${port}`,
+    
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-  },
-  webServer: {
-    command: `tsx server/index.ts`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30000,
   },
 });

@@ -5,7 +5,10 @@ import { loadPage } from './runtime/pages';
 import { installBrowserDuties } from './runtime/app';
 import { launch } from './App';
 import './styles/base.css';
+import './runtime/iconfont.css';
+import { registerIconFont } from './runtime/iconfont';
 
+registerIconFont();
 setPageLoader(loadPage);
 installBrowserDuties();
 createApp(Shell).mount('#app');

@@ -1,0 +1,29 @@
+// Each browser test gets its own stand-in server, in this process, on a free port,
+// so tests can script answers without disturbing each other.
+import { test as base, expect, type Page } from '@playwright/test';
+import { serve, type ServerType } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { createServer } from '../server/app';
+
+type Stand = ReturnType<typeof createServer> & { url: (path?: string) => string };
+
+export const test = base.extend<{ server: Stand }>({
+  server: async ({}, use) => {
+    const stand = createServer({ distDir: 'dist' });
+    const http: ServerType = await new Promise((resolve) => {
+      const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+    });
+    const port = (http.address() as AddressInfo).port;
+    const url = (path = '/') => `http://127.0.0.1:${port}${path}`;
+    await use(Object.assign(stand, { url }));
+    await new Promise<void>((resolve) => http.close(() => resolve()));
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits until the splash screen has gone. */
+export async function openApp(page: Page, stand: Stand, query = '') {
+  await page.goto(stand.url('/' + query));
+  await expect(page.locator('#korvel-splash')).toHaveCount(0, { timeout: 10000 });
+}
