@@ -1,0 +1,54 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer } from './app';
+
+const dist = mkdtempSync(join(tmpdir(), 'korvel-dist-'));
+mkdirSync(join(dist, 'static'));
+mkdirSync(join(dist, 'assets'));
+writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Korvel</title>');
+writeFileSync(join(dist, 'static', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+writeFileSync(join(dist, 'assets', 'index-abc.js'), 'console.log(1)');
+writeFileSync(join(tmpdir(), 'korvel-secret.txt'), 'secret');
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+const { app } = createServer({ distDir: dist, log: false });
+const html = { headers: { accept: 'text/html,application/xhtml+xml' } };
+
+describe('serving the built app', () => {
+  it.each([
+    ['/', 'text/html', 'Korvel'],
+    ['/static/logo.svg', 'image/svg+xml', '<svg'],
+    ['/assets/index-abc.js', 'javascript', 'console.log'],
+  ])('serves %s from dist', async (path, type, content) => {
+    const res = await app.request(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    expect(await res.text()).toContain(content);
+  });
+
+  it('hands out the app for a page address a browser opens', async () => {
+    const res = await app.request('/pages/goodsinfo/goodsinfo', html);
+    expect(await res.text()).toContain('<title>Korvel</title>');
+  });
+
+  it.each([
+    ['an unknown API path', '/h5/index/nosuchpath', 404],
+    ['a missing static picture', '/static/none.png', 404],
+    ['a missing script', '/assets/none.js', 404],
+  ])('does not hand out the app for %s', async (_, path, status) => {
+    const res = await app.request(path, html);
+    expect(res.status).toBe(status);
+    expect(await res.text()).not.toContain('<title>Korvel</title>');
+  });
+
+  it('answers an unknown API path in the envelope', async () => {
+    expect(await (await app.request('/h5/index/nosuchpath')).json()).toMatchObject({ code: 0 });
+  });
+
+  it.each(['/../korvel-secret.txt', '/%2e%2e/korvel-secret.txt', '/static/..%2f..%2fkorvel-secret.txt'])('keeps %s inside dist', async (path) => {
+    const res = await app.request(path);
+    expect(await res.text()).not.toContain('secret');
+  });
+});

@@ -1,0 +1,110 @@
+// The stand-in of the operator's API server: one Hono app with fresh, seeded state per call.
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { getMimeType } from 'hono/utils/mime';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createControl, controlMiddleware, registerControlRoutes, NetworkFailure, DROPPED_STATUS, type Control, type ControlHandle } from './control';
+import { refuse } from './reply';
+import { routeModules } from './routes';
+import { ServerState } from './state';
+
+export interface ServerOptions {
+  /** The built app (default: dist/ beside server/). */
+  distDir?: string;
+  /** Seed of the fixture data (default 1). */
+  seed?: number;
+  /**
+   * Where request log lines go: a function, or false for nowhere. By default they go to the console,
+   * except under Vitest; they are always kept in `control.log`.
+   */
+  log?: ((line: string) => void) | false;
+}
+
+/** Path prefixes that belong to the server; the app's own routes never start with them. */
+export const API_PREFIXES = ['/h5/', '/user/', '/sms/', '/signin/', '/leescore/', '/withdraw/', '/pets/', '/img/', '/cms/', '/detail/', '/download/', '/__control/'];
+
+export const isApiPath = (path: string): boolean => API_PREFIXES.some((p) => path.startsWith(p));
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+// Method, path and status only: the query and the body carry tokens, passwords and codes.
+function requestLog(control: ControlHandle, out: ((line: string) => void) | undefined): MiddlewareHandler {
+  return async (c, next) => {
+    let status: string | number = 500;
+    try {
+      await next();
+      status = c.res.status === DROPPED_STATUS ? 'dropped' : c.res.status;
+    } catch (err) {
+      status = err instanceof NetworkFailure ? 'dropped' : 500;
+      throw err;
+    } finally {
+      const line = `${c.req.method} ${c.req.path} ${status}`;
+      control.record(line);
+      out?.(line);
+    }
+  };
+}
+
+function staticFiles(distDir: string): MiddlewareHandler {
+  const root = resolve(distDir);
+  const fileAt = (path: string): string | undefined => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return undefined;
+    }
+    if (decoded.includes('\0')) return undefined;
+    const full = normalize(join(root, decoded));
+    if (full !== root && !full.startsWith(root + sep)) return undefined;
+    try {
+      return statSync(full).isFile() ? full : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const send = (c: Context, file: string) => {
+    c.header('Content-Type', getMimeType(file) ?? 'application/octet-stream');
+    if (c.req.method === 'HEAD') return c.body(null, 200);
+    return c.body(new Uint8Array(readFileSync(file)), 200);
+  };
+  return async (c, next) => {
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
+    const path = c.req.path;
+    if (isApiPath(path)) return next();
+    const file = path.endsWith('/') ? fileAt(path + 'index.html') : fileAt(path);
+    if (file) return send(c, file);
+    // Routes of the app itself: hand out the app, which reads its route from the address.
+    const wantsHtml = (c.req.header('accept') ?? '').includes('text/html');
+    if (wantsHtml && !path.startsWith('/static/') && !path.startsWith('/assets/')) {
+      const index = join(root, 'index.html');
+      if (existsSync(index)) return send(c, index);
+      return c.text('The app is not built yet: run "npm run build".', 404);
+    }
+    return next();
+  };
+}
+
+export function createServer(opts: ServerOptions = {}): { app: Hono; state: ServerState; control: Control } {
+  const state = new ServerState(opts.seed ?? 1);
+  const control = createControl();
+  const out = opts.log === false ? undefined : (opts.log ?? (process.env.VITEST ? undefined : (line: string) => console.log(line)));
+  const app = new Hono();
+
+  app.use('*', requestLog(control, out));
+  app.use('*', controlMiddleware(control));
+  registerControlRoutes(app, control, state);
+  for (const m of routeModules) m.register(app, state);
+  app.use('*', staticFiles(opts.distDir ?? join(here, '..', 'dist')));
+
+  app.notFound((c) => (isApiPath(c.req.path) ? c.json(refuse('接口不存在'), 404) : c.text('Not Found', 404)));
+  app.onError((err, c) => {
+    // A dropped connection must reach the caller as a rejection, not as an answer.
+    if (err instanceof NetworkFailure) throw err;
+    console.error(`error in ${c.req.method} ${c.req.path}:`, err instanceof Error ? err.message : err);
+    return c.json(refuse('服务器繁忙，请稍后再试'), 500);
+  });
+
+  return { app, state, control };
+}

@@ -1,0 +1,13 @@
+// Every route module of the server. Add a module with one import and one entry.
+import type { Hono } from 'hono';
+import type { ServerState } from '../state';
+import * as core from './core';
+import * as docs from './docs';
+import * as pictures from './pictures';
+import * as home from './home';
+
+export interface RouteModule {
+  register(app: Hono, state: ServerState): void;
+}
+
+export const routeModules: RouteModule[] = [core, pictures, docs, home];

@@ -1,0 +1,329 @@
+// The stand-in server's memory: accounts, sessions and everything users change. Rebuilt the same way from the seed.
+import { createHash } from 'node:crypto';
+import dayjs from 'dayjs';
+import { buildCatalogue, type Catalogue, type Product, type SavedItem } from './fixtures/goods';
+import { createRng, type Rng } from './fixtures/random';
+
+export const DEMO_MOBILE = '13800138000';
+export const DEMO_PASSWORD = 'korvel123';
+export const DEMO_TOKEN = 'kvdemo7f3a9c2e5b1d4086a2c4e6f8b0d1';
+export const OPERATOR_MOBILE = '13900139000';
+export const OPERATOR_PASSWORD = 'korvel-ops-2024';
+export const OPERATOR_TOKEN = 'kvops0c1d2e3f4a5b6c7d8e9f0a1b2c3d4';
+/** The version the server reports by default: the app's own, so no update is offered. */
+export const DEFAULT_VERSION = { version: '1.8.8', desc: '1. 优化了首页加载速度\n2. 修复了部分机型复制链接无法识别的问题', file: 'korvel-1.9.0.apk' };
+
+export type Platform = 'tb' | 'wx' | 'qq';
+
+export interface AccountStats {
+  cashoutdate: string;
+  today_estimate: string;
+  month_estimate: string;
+  month_income: string;
+  last_month_income: string;
+  user_invitednums: number;
+  user_inviteordernums: number;
+  user_tb_orders: number;
+}
+
+export interface Account {
+  id: number;
+  mobile: string;
+  passwordHash: string;
+  nickname: string;
+  avatar: string;
+  incode: string;
+  incode_c: number;
+  /** 1 member, 2 partner. */
+  group_id: number;
+  money: number;
+  alipayaccount: string;
+  alipayname: string;
+  special_id: number;
+  relation_id: number;
+  jointime: number;
+  savemoney: number;
+  push: string;
+  /** Coins. */
+  score: number;
+  /** May use the goods operator menu. */
+  operator: boolean;
+  inviterId: number;
+  openids: Partial<Record<Platform, string>>;
+  stats: AccountStats;
+}
+
+/** The account record as the server sends it (never the password). */
+export interface UserInfo {
+  id: number;
+  token: string;
+  username: string;
+  mobile: string;
+  nickname: string;
+  avatar: string;
+  incode: string;
+  incode_c: number;
+  group_id: number;
+  money: string;
+  alipayaccount: string;
+  alipayname: string;
+  special_id: number;
+  relation_id: number;
+  jointime: number;
+  savemoney: string;
+  push: string;
+  score: number;
+}
+
+export interface UserData extends AccountStats {
+  openid_wx: string;
+  openid_qq: string;
+}
+
+export interface SignLog {
+  /** Days signed in a row, this one included. */
+  signin: number;
+  score: number;
+  /** Unix seconds. */
+  createtime: number;
+}
+
+export interface DeviceReport {
+  cid: string;
+  brand: string;
+  model: string;
+  version: string | number;
+}
+
+/** A platform account seen at sign-in but not yet tied to a phone number. */
+export interface PendingPlatform {
+  platform: Platform;
+  openid: string;
+  profile: unknown;
+  seen: number;
+}
+
+export const DEFAULT_PUSH = JSON.stringify({ sign: true, profits: true, newfans: true, goods: true });
+
+const hashPassword = (pw: string): string => createHash('sha256').update(`korvel:${pw}`).digest('hex');
+
+function emptyStats(): AccountStats {
+  return {
+    cashoutdate: '25',
+    today_estimate: '0.00',
+    month_estimate: '0.00',
+    month_income: '0.00',
+    last_month_income: '0.00',
+    user_invitednums: 0,
+    user_inviteordernums: 0,
+    user_tb_orders: 0,
+  };
+}
+
+export class ServerState {
+  readonly seed: number;
+  now: () => Date = () => new Date();
+  catalogue!: Catalogue;
+  accounts = new Map<number, Account>();
+  /** token → account id */
+  sessions = new Map<string, number>();
+  /** `${mobile}:${event}` → the code last sent */
+  smsCodes = new Map<string, { code: string; sentAt: number }>();
+  /** account id → saved items, newest first */
+  favourites = new Map<number, SavedItem[]>();
+  footprints = new Map<number, SavedItem[]>();
+  orders = new Map<number, Record<string, unknown>[]>();
+  signlogs = new Map<number, SignLog[]>();
+  devices = new Map<number, DeviceReport>();
+  /** `${platform}:${openid}` → platform account awaiting a phone number */
+  pendingPlatforms = new Map<string, PendingPlatform>();
+  /** What "/h5/index/version" answers; `file` is served under /download/. */
+  appVersion = { ...DEFAULT_VERSION };
+  private rng!: Rng;
+  private nextAccountId = 2000;
+
+  constructor(seed = 1) {
+    this.seed = seed;
+    this.reset();
+  }
+
+  /** Back to the seeded world. */
+  reset(): void {
+    this.rng = createRng(this.seed ^ 0x5eed);
+    this.catalogue = buildCatalogue(this.seed, this.now());
+    for (const m of [this.accounts, this.sessions, this.smsCodes, this.favourites, this.footprints, this.orders, this.signlogs, this.devices, this.pendingPlatforms]) m.clear();
+    this.appVersion = { ...DEFAULT_VERSION };
+    this.nextAccountId = 2000;
+
+    const demo = this.addAccount({
+      id: 1024,
+      mobile: DEMO_MOBILE,
+      password: DEMO_PASSWORD,
+      nickname: '小柯',
+      incode: 'KV8K3P',
+      money: 58.6,
+      savemoney: 326.5,
+      score: 120,
+      jointime: 1704067200,
+      stats: {
+        cashoutdate: '25',
+        today_estimate: '3.60',
+        month_estimate: '128.45',
+        month_income: '96.20',
+        last_month_income: '210.80',
+        user_invitednums: 12,
+        user_inviteordernums: 37,
+        user_tb_orders: 3,
+      },
+    });
+    this.sessions.set(DEMO_TOKEN, demo.id);
+    const day = dayjs(this.now()).startOf('day');
+    this.signlogs.set(demo.id, [
+      { signin: 2, score: 10, createtime: day.subtract(1, 'day').add(9, 'hour').unix() },
+      { signin: 1, score: 5, createtime: day.subtract(2, 'day').add(8, 'hour').unix() },
+    ]);
+
+    const ops = this.addAccount({
+      id: 1,
+      mobile: OPERATOR_MOBILE,
+      password: OPERATOR_PASSWORD,
+      nickname: 'Korvel运营',
+      incode: 'KORVEL',
+      group_id: 2,
+      relation_id: 2718281,
+      operator: true,
+      jointime: 1672531200,
+    });
+    this.sessions.set(OPERATOR_TOKEN, ops.id);
+  }
+
+  private addAccount(
+    a: Partial<Omit<Account, 'passwordHash' | 'stats'>> & { mobile: string; password?: string; stats?: AccountStats },
+  ): Account {
+    const id = a.id ?? this.nextAccountId++;
+    const account: Account = {
+      id,
+      mobile: a.mobile,
+      passwordHash: a.password ? hashPassword(a.password) : '',
+      nickname: a.nickname ?? '',
+      avatar: a.avatar ?? `/img/avatar/${id}.svg`,
+      incode: a.incode ?? this.rng.alnum(6).toUpperCase(),
+      incode_c: a.incode_c ?? 0,
+      group_id: a.group_id ?? 1,
+      money: a.money ?? 0,
+      alipayaccount: a.alipayaccount ?? '',
+      alipayname: a.alipayname ?? '',
+      special_id: a.special_id ?? 0,
+      relation_id: a.relation_id ?? 0,
+      jointime: a.jointime ?? dayjs(this.now()).unix(),
+      savemoney: a.savemoney ?? 0,
+      push: a.push ?? DEFAULT_PUSH,
+      score: a.score ?? 0,
+      operator: a.operator ?? false,
+      inviterId: a.inviterId ?? 0,
+      openids: a.openids ?? {},
+      stats: a.stats ?? emptyStats(),
+    };
+    this.accounts.set(id, account);
+    return account;
+  }
+
+  /** A new account; the caller has checked that the number is free. */
+  createAccount(opts: { mobile: string; password?: string; nickname?: string; inviterId?: number }): Account {
+    return this.addAccount({ ...opts, nickname: opts.nickname ?? `用户${opts.mobile.slice(-4)}` });
+  }
+
+  userByToken(token: unknown): Account | undefined {
+    if (typeof token !== 'string' || token === '') return undefined;
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.accounts.get(id);
+  }
+
+  accountByMobile(mobile: string): Account | undefined {
+    for (const a of this.accounts.values()) if (a.mobile === mobile) return a;
+    return undefined;
+  }
+
+  accountByPlatform(platform: Platform, openid: string): Account | undefined {
+    for (const a of this.accounts.values()) if (a.openids[platform] === openid) return a;
+    return undefined;
+  }
+
+  checkPassword(account: Account, password: unknown): boolean {
+    return typeof password === 'string' && password !== '' && account.passwordHash === hashPassword(password);
+  }
+
+  setPassword(account: Account, password: string): void {
+    account.passwordHash = hashPassword(password);
+  }
+
+  /** Starts a session and answers its token. */
+  newSession(account: Account): string {
+    const token = 'kv' + this.rng.alnum(30).toLowerCase();
+    this.sessions.set(token, account.id);
+    return token;
+  }
+
+  endSessions(account: Account): void {
+    for (const [t, id] of this.sessions) if (id === account.id) this.sessions.delete(t);
+  }
+
+  /** Ties a platform account to an account; false when it belongs to another account already. */
+  bindPlatform(account: Account, platform: Platform, openid: string): boolean {
+    const owner = this.accountByPlatform(platform, openid);
+    if (owner && owner.id !== account.id) return false;
+    account.openids[platform] = openid;
+    this.pendingPlatforms.delete(`${platform}:${openid}`);
+    if (platform === 'tb') {
+      // A bound Taobao account is what makes the rebate credit this user.
+      if (account.group_id === 2) account.relation_id ||= 3000000 + account.id;
+      else account.special_id ||= 5000000 + account.id;
+    }
+    return true;
+  }
+
+  userInfoOf(account: Account, token: string): UserInfo {
+    return {
+      id: account.id,
+      token,
+      username: account.mobile,
+      mobile: account.mobile,
+      nickname: account.nickname,
+      avatar: account.avatar,
+      incode: account.incode,
+      incode_c: account.incode_c,
+      group_id: account.group_id,
+      money: account.money.toFixed(2),
+      alipayaccount: account.alipayaccount,
+      alipayname: account.alipayname,
+      special_id: account.special_id,
+      relation_id: account.relation_id,
+      jointime: account.jointime,
+      savemoney: account.savemoney.toFixed(2),
+      push: account.push,
+      score: account.score,
+    };
+  }
+
+  userDataOf(account: Account): UserData {
+    return { ...account.stats, openid_wx: account.openids.wx ?? '', openid_qq: account.openids.qq ?? '' };
+  }
+
+  /** Taobao is authorised for this account (needed before a Taobao rebate link). */
+  taobaoAuthorised(account: Account | undefined): boolean {
+    return !!account && (account.special_id > 0 || account.relation_id > 0);
+  }
+
+  get goods(): Product[] {
+    return this.catalogue.goods;
+  }
+
+  productById(iid: unknown): Product | undefined {
+    return typeof iid === 'string' || typeof iid === 'number' ? this.catalogue.byId.get(String(iid)) : undefined;
+  }
+
+  /** Today's date as the sign-in counts days. */
+  today(): string {
+    return dayjs(this.now()).format('YYYY-MM-DD');
+  }
+}
