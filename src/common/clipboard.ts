@@ -1,2 +1,107 @@
-// filled in by its own change
-export {};
+// The clipboard watch: copied text goes to the server each time a watched page is
+// shown, and the answer opens the coupon lookup overlay or the batch conversion page.
+//
+// A text handed to `clearClipboard` counts as cleared even when the write fails or
+// lands late: the watch does not look it up again, and drops a late answer for it,
+// until the clipboard is seen holding something else. Without this, closing the
+// overlay shows the page below, which reads the same text and opens the overlay again.
+import { platform } from '@/platform';
+import { globalData } from '@/globalData';
+import { buildRoute, navigateTo } from '@/runtime';
+import { request, same, STATUS } from './request';
+import { showChaquan } from './links';
+
+export const NO_OFFER_TEXT = '此商品无优惠哦，请换一个试试!';
+/** How long the no-offer toast stays before the clipboard is cleared. */
+export const NO_OFFER_CLEAR_MS = 1000;
+/** Delay before the batch conversion page opens for several links. */
+export const MULTI_LINKS_DELAY_MS = 2000;
+
+/** The text the watch read last. */
+let lastText: string | undefined;
+/** The text that was on the clipboard when it was last cleared. */
+let clearedText: string | undefined;
+/** The text whose coupon overlay is open or opening. */
+let overlayFor: string | undefined;
+
+/** Only for tests: forget what the watch has seen. */
+export function resetClipboardWatch() {
+  lastText = undefined;
+  clearedText = undefined;
+  overlayFor = undefined;
+}
+
+// "" is the cleared state of the slot; the slot's type only knows the record.
+function emptyCopyData() {
+  (globalData as { copyData: unknown }).copyData = '';
+}
+
+async function writeEmpty() {
+  try {
+    await platform.clipboard.write('');
+  } catch {
+    // A failed write is covered by `clearedText`.
+  }
+}
+
+/** Lone surrogates cannot be encoded; they become U+FFFD, as a browser sends them. */
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+}
+
+/** Empties the clipboard once its text has been dealt with, and the lookup answer with it. */
+export async function clearClipboard(): Promise<void> {
+  clearedText = lastText;
+  overlayFor = undefined;
+  await writeEmpty();
+  // Writing to the clipboard may show a toast of its own.
+  platform.feedback.hideToast();
+  emptyCopyData();
+}
+
+/** Looks up the clipboard text; called each time a watched page is shown. */
+export async function moniterContent(): Promise<void> {
+  let raw: string;
+  try {
+    raw = await platform.clipboard.read();
+  } catch {
+    return;
+  }
+  const text = wellFormed(typeof raw === 'string' ? raw : '');
+  if (text.trim() === '') {
+    clearedText = undefined;
+    await writeEmpty();
+    platform.feedback.hideToast();
+    emptyCopyData();
+    return;
+  }
+  if (text === clearedText) return;
+  clearedText = undefined;
+  lastText = text;
+  globalData.cbText = encodeURIComponent(text);
+
+  const reply = await request('/h5/mutilinks/dealclipboardtext', { param: text }, { loading: '查询中...', mask: false });
+  // Cleared while the request ran (the overlay of an earlier lookup was closed).
+  if (text === clearedText) return;
+  const data = reply?.data;
+  if (!reply || !data || typeof data !== 'object') return;
+
+  if (same(data.code, -1)) {
+    platform.feedback.toast(NO_OFFER_TEXT, { icon: 'none' });
+    setTimeout(() => void clearClipboard(), NO_OFFER_CLEAR_MS);
+  } else if (same(data.code, -2)) {
+    setTimeout(() => {
+      navigateTo(buildRoute('/pages/mutilinks/mutilinks'))
+        .then(() => platform.feedback.hideLoading())
+        .catch(() => undefined);
+    }, MULTI_LINKS_DELAY_MS);
+  } else if (reply.msg === STATUS.success) {
+    globalData.copyData = data;
+    // Two lookups of one text in flight (a page shown twice quickly) open one overlay.
+    if (overlayFor === text) return;
+    overlayFor = text;
+    Promise.resolve(showChaquan()).catch(() => {
+      if (overlayFor === text) overlayFor = undefined;
+    });
+  }
+}

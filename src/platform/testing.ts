@@ -124,5 +124,7 @@ export function fakeFeedback(answers: { confirm?: boolean; actionSheet?: number 
       return answers.actionSheet ?? -1;
     },
   };
-  return useFake('feedback', recording(impl));
+  const fake = recording(impl);
+  useFake('feedback', fake);
+  return fake;
 }
