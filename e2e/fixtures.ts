@@ -16,6 +16,8 @@ export const test = base.extend<{ server: Stand }>({
     const port = (http.address() as AddressInfo).port;
     const url = (path = '/') => `http://127.0.0.1:${port}${path}`;
     await use(Object.assign(stand, { url }));
+    // Kept-alive or still-delayed connections would hold close() past the test's time-out.
+    (http as { closeAllConnections?: () => void }).closeAllConnections?.();
     await new Promise<void>((resolve) => http.close(() => resolve()));
   },
 });

@@ -7,9 +7,11 @@ import { launch } from './App';
 import './styles/base.css';
 import './runtime/iconfont.css';
 import { registerIconFont } from './runtime/iconfont';
+import { installTestHook } from './runtime/testHook';
 
 registerIconFont();
 setPageLoader(loadPage);
 installBrowserDuties();
+installTestHook();
 createApp(Shell).mount('#app');
 launch();

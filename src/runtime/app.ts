@@ -1,6 +1,7 @@
 // App-level duties of the runtime: foreground and background, the system back key
 // (the browser's back button, mirrored through history) and the splash screen.
 import { navigateBack, onTopChange, stackState, topPage } from './stack';
+import { allowsSwipeBack } from './routes';
 
 type Fn = () => void;
 const appShow = new Set<Fn>();
@@ -42,44 +43,62 @@ export function pressBackKey(): boolean {
   return false;
 }
 
+/** The title bar's back control: the page may keep itself, like with the back key. */
+export function titleBarBack() {
+  const top = topPage();
+  if (!top || top.ctx.keepsOnBack('backbutton')) return;
+  navigateBack(1).catch(() => undefined);
+}
+
 /** The iOS edge swipe: back one page, except over overlays and on roots. */
 export function edgeSwipeBack(): boolean {
   const top = topPage();
-  if (!top || top.ctx.route.kind === 'overlay' || stackState.stack.length < 2) return false;
+  if (!top || !allowsSwipeBack(top.ctx.route) || stackState.stack.length < 2) return false;
   navigateBack(1).catch(() => undefined);
   return true;
 }
 
-// History mirrors the stack with one guard entry while a page is above the root,
-// so the browser's back button arrives here as the back key.
-let guard = false;
-let ignorePop = 0;
+// History mirrors the stack: while a page is above the root the browser sits on one
+// guard entry above the app's own, so its back button arrives here as the back key;
+// on a root there is no guard and the back button leaves the app. Where we stand is
+// read from history.state, not kept in a flag, so quick pushes and pops cannot drift.
+const GUARD = 'korvel-guard';
 
-function syncHistory() {
-  const deep = stackState.stack.length > 1;
-  if (deep && !guard) {
-    history.pushState({ korvel: 'guard' }, '');
-    guard = true;
-  } else if (!deep && guard) {
-    guard = false;
-    ignorePop++;
-    history.back();
-  }
+type HistoryHost = Pick<Window, 'history' | 'addEventListener'>;
+
+export function mirrorHistory(win: HistoryHost) {
+  const h = win.history;
+  let backPending = false;
+  const atGuard = () => (h.state as { korvel?: string } | null)?.korvel === GUARD;
+
+  const sync = () => {
+    if (backPending) return; // runs again when the pop arrives
+    const deep = stackState.stack.length > 1;
+    if (deep && !atGuard()) {
+      h.pushState({ korvel: GUARD }, '');
+    } else if (!deep && atGuard()) {
+      backPending = true;
+      h.back();
+    }
+  };
+
+  onTopChange(() => queueMicrotask(sync));
+  win.addEventListener('popstate', () => {
+    if (backPending) {
+      backPending = false;
+      sync();
+      return;
+    }
+    // Landing on a guard entry is a forward step, not the back key.
+    if (!atGuard()) pressBackKey();
+    queueMicrotask(sync);
+  });
+  sync();
 }
 
 export function installBrowserDuties() {
   if (typeof window === 'undefined') return;
-  onTopChange(() => queueMicrotask(syncHistory));
-  window.addEventListener('popstate', () => {
-    if (ignorePop > 0) {
-      ignorePop--;
-      return;
-    }
-    // The guard entry was just consumed by the back button.
-    guard = false;
-    pressBackKey();
-    queueMicrotask(syncHistory);
-  });
+  mirrorHistory(window);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') fireAppHide();
     else fireAppShow();
@@ -102,4 +121,9 @@ export function closeSplashscreen() {
 
 export function isSplashClosed() {
   return splashClosed;
+}
+
+/** Only for tests: as at launch, with the splash screen up. */
+export function resetSplash() {
+  splashClosed = false;
 }

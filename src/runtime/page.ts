@@ -84,6 +84,7 @@ export class PageContext {
   mounted = false;
   shown = false;
   alive = true;
+  private mountWaiters: (() => void)[] = [];
 
   constructor(
     readonly id: number,
@@ -95,6 +96,18 @@ export class PageContext {
 
   get path() {
     return this.route.path;
+  }
+
+  /** Called by the shell once the page has rendered for the first time. */
+  markMounted() {
+    this.mounted = true;
+    this.mountWaiters.splice(0).forEach((fn) => fn());
+  }
+
+  /** Runs fn once the page's hooks are registered (at once when it has rendered). */
+  whenMounted(fn: () => void) {
+    if (this.mounted) fn();
+    else this.mountWaiters.push(fn);
   }
 
   fire(name: HookName, arg?: unknown): unknown[] {
@@ -117,6 +130,7 @@ export class PageContext {
     if (!this.alive) return;
     this.hide();
     this.alive = false;
+    this.mountWaiters.length = 0;
     this.fire('unload');
     this.scope.dispose();
   }

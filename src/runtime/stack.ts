@@ -140,7 +140,7 @@ export function switchTab(url: string): Promise<void> {
 export function reLaunch(url: string): Promise<void> {
   return enqueue(async () => {
     const { route, query } = lookup(url);
-    const entry = await createEntry(route, route.kind === 'tab' ? {} : query);
+    const entry = await createEntry(route, query);
     const old = topPage();
     for (let i = stackState.stack.length - 1; i >= 0; i--) removeEntry(stackState.stack[i]);
     for (const t of [...stackState.tabs]) removeEntry(t);

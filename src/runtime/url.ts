@@ -7,7 +7,8 @@ export function buildRoute(path: string, query: Record<string, string | number |
   const pairs = Object.entries(query)
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : String(v))}`);
-  return pairs.length ? `${path}?${pairs.join('&')}` : path;
+  if (!pairs.length) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
 function decodeOnce(s: string): string {
