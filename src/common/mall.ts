@@ -1,2 +1,196 @@
-// filled in by its own change
-export {};
+// The shop opener: hands a link that credits the user to the shop's app (through its
+// plugin or an app link, with a web fallback), the in-app web viewer, the browser, or
+// a WeChat mini program.
+import { platform } from '@/platform';
+import { globalData } from '@/globalData';
+import { buildRoute, navigateTo } from '@/runtime';
+import { isSuccess, request, same } from './request';
+
+/** A converted shop link for one goods item. */
+export interface MallLink {
+  malltype?: string;
+  hc_link?: string;
+  schema_url?: string;
+  [k: string]: unknown;
+}
+
+/** The server's instruction for opening a shop or service ("/h5/index/getmallhclinkv2"). */
+export interface MallOpenInfo {
+  opentype?: string | number;
+  app?: { deeplink?: string };
+  h5?: { opentype?: string | number; url?: string };
+  weixin?: { wx_ghid?: string; wx_path?: string };
+  name?: string;
+  msg?: string;
+  [k: string]: unknown;
+}
+
+export const LOGIN_ROUTE = '/pages/login/login';
+export const WEBVIEWER_ROUTE = '/pages/webviewer/webviewer';
+export const MALL_LOADING_TEXT = '请稍后';
+export const NO_WEIXIN_TEXT = '当前环境不支持微信操作!';
+/** The JD app: Android package, iOS app link. */
+export const JD_APP = { pname: 'com.jingdong.app.mall', action: 'openApp.jdMobile://' };
+
+const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const noop = () => undefined;
+
+const baichuan = () => platform.plugins.requireNativePlugin('Html5app-Baichuan');
+const jdUnion = () => platform.plugins.requireNativePlugin('Html5App-JdUnion');
+
+/** Undoes the old-style escaping of shop links: %XX and %uXXXX each stand for one character. */
+export function unescapeLink(s: string): string {
+  return s.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_m, u: string | undefined, b: string | undefined) =>
+    String.fromCharCode(parseInt((u ?? b)!, 16)),
+  );
+}
+
+function openTaobao(url: string) {
+  if (url !== '') baichuan()?.detailPage({ url, openType: 0 }, noop);
+}
+
+function openJd(url: string) {
+  if (url !== '') jdUnion()?.openURL({ type: 'App', url }, noop);
+}
+
+/** Opens a link converted for one goods item; the buy path's loading indicator goes at once. */
+export function openMallLinks(link: unknown): void {
+  try {
+    if (!isRecord(link)) return;
+    const hcLink = text(link.hc_link);
+    const schema = text(link.schema_url);
+    const launcher = platform.launcher;
+    switch (link.malltype) {
+      case 'taobao':
+      case 'tmall':
+        openTaobao(hcLink);
+        break;
+      case 'jd':
+        openJd(hcLink);
+        break;
+      case 'pdd':
+        launcher.openURL(schema, () => launcher.openURL(hcLink));
+        break;
+      case 'vip':
+      case 'douyin':
+        launcher.openURL(schema, () => launcher.openWebWindow(hcLink));
+        break;
+      default:
+        break;
+    }
+  } finally {
+    platform.feedback.hideLoading();
+  }
+}
+
+/** `data` of a successful answer, or null (a refusal's toast is shown by the request). */
+async function mallData(path: string, malltype: string): Promise<Record<string, any> | null> {
+  const reply = await request(path, { malltype }, { loading: MALL_LOADING_TEXT, mask: true, toastRefusal: true });
+  if (!reply || !isSuccess(reply) || !isRecord(reply.data)) return null;
+  return reply.data;
+}
+
+/** False (after pushing the sign-in page) without a session. */
+async function signedIn(): Promise<boolean> {
+  if (globalData.hasLogin) return true;
+  await navigateTo(LOGIN_ROUTE).catch(noop);
+  return false;
+}
+
+function openWebViewer(query: Record<string, string | number>): Promise<void> {
+  return navigateTo(buildRoute(WEBVIEWER_ROUTE, query)).catch(noop);
+}
+
+/** Opens a shop or service as a whole: "taobao", "tmall", "jd", "pdd", "kfc" or "meituan". */
+export async function openmall(malltype: string): Promise<void> {
+  if (!(await signedIn())) return;
+  const launcher = platform.launcher;
+  switch (malltype) {
+    case 'taobao':
+    case 'tmall': {
+      const data = await mallData('/h5/index/getmallhclink', 'taobao');
+      if (data) openTaobao(text(data.hc_link));
+      return;
+    }
+    case 'jd': {
+      const data = await mallData('/h5/index/getmallhclink', 'jd');
+      if (!data) return;
+      const hcLink = text(data.hc_link);
+      const app = platform.device.os() === 'Android' ? { pname: JD_APP.pname } : { action: JD_APP.action };
+      if (launcher.isInstalled(app)) openJd(hcLink);
+      else if (hcLink !== '') launcher.openURL(hcLink);
+      return;
+    }
+    case 'pdd': {
+      const data = await mallData('/h5/index/getmallhclink', 'pdd');
+      if (!data) return;
+      const fallback = text(data.hc_url);
+      launcher.openURL(text(data.hc_link), () => launcher.openURL(fallback));
+      return;
+    }
+    case 'kfc': {
+      const data = await mallData('/h5/index/getkfclink', 'kfc');
+      // The link comes escaped and the web viewer unescapes it: pass it as sent.
+      if (data && text(data.hc_link) !== '') await openWebViewer({ url: text(data.hc_link), title: 'KFC点餐返利' });
+      return;
+    }
+    case 'meituan': {
+      const data = await mallData('/h5/index/getmeituanlink', 'meituan');
+      if (data && text(data.hc_link) !== '') await openWebViewer({ url: text(data.hc_link), title: '美团外卖', showtips: 1 });
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+/** Opens a shop or service the way the server's instruction says. */
+export async function openmallv2(malltype: string): Promise<void> {
+  if (!(await signedIn())) return;
+  const reply = await request('/h5/index/getmallhclinkv2', { malltype }, { loading: MALL_LOADING_TEXT, mask: false });
+  const data: unknown = reply?.data;
+  if (!isRecord(data)) return;
+  const info = data as MallOpenInfo;
+  const opentype = text(info.opentype);
+  if (opentype === '1') {
+    platform.launcher.openURL(text(info.app?.deeplink), () => void openh5browser(info));
+  } else if (opentype === '2') {
+    await openh5browser(info);
+  } else if (opentype === '3') {
+    await openweixin(text(info.weixin?.wx_ghid), text(info.weixin?.wx_path));
+  } else {
+    const msg = text(info.msg);
+    if (msg !== '') platform.feedback.toast(msg, { icon: 'none' });
+  }
+}
+
+/** `h5` of the instruction: inside the app's web viewer ("0") or in the system browser. */
+export async function openh5browser(info: MallOpenInfo): Promise<void> {
+  const h5 = isRecord(info) ? info.h5 : undefined;
+  if (!isRecord(h5)) return;
+  const url = text(h5.url);
+  if (same(h5.opentype, '0')) {
+    await openWebViewer({ url, title: text(info.name) });
+    return;
+  }
+  const address = unescapeLink(url);
+  if (address !== '') platform.launcher.openURL(address);
+}
+
+/** A WeChat mini program through the WeChat share service. */
+export async function openweixin(wx_ghid: string, wx_path: string): Promise<void> {
+  let services: string[] | null;
+  try {
+    services = await platform.launcher.shareServices();
+  } catch {
+    services = null;
+  }
+  if (!services) return;
+  if (services.includes('weixin')) {
+    await platform.launcher.launchMiniProgram(wx_ghid, wx_path).catch(() => false);
+    return;
+  }
+  // The alert waits for its button; nothing here waits for the alert.
+  void platform.feedback.alert(NO_WEIXIN_TEXT);
+}

@@ -9,65 +9,90 @@ export interface PluginResult {
   [k: string]: unknown;
 }
 
+type Callback = (res: PluginResult) => void;
+
 export interface BaichuanPlugin {
-  detailPage(options: { url: string }, cb: (res: PluginResult) => void): void;
-  login(cb: (res: PluginResult) => void): void;
-  logout(cb: (res: PluginResult) => void): void;
-  taobaoOauth(options: { url: string }, cb: (res: PluginResult) => void): void;
+  /** Opens a Taobao or Tmall link in the Taobao app; callers ignore the result. */
+  detailPage(options: { url: string; openType?: number }, cb?: Callback): void;
+  /** Success: `code` "0" with `msg` "授权登录成功" and the Taobao user record in `userinfo`. */
+  login(cb: Callback): void;
+  logout(cb: Callback): void;
+  /** Success: `msg` "授权成功" with the authorisation code in `code`. */
+  taobaoOauth(options: { url: string }, cb: Callback): void;
 }
 
 export interface JdUnionPlugin {
-  openURL(options: { url: string }, cb?: (res: PluginResult) => void): void;
+  /** Opens a JD link in the JD app; callers ignore the result. */
+  openURL(options: { url: string; type?: string }, cb?: Callback): void;
 }
 
+export const BAICHUAN = 'Html5app-Baichuan';
+export const JD_UNION = 'Html5App-JdUnion';
+
 export interface PluginsService {
-  requireNativePlugin(name: 'Html5app-Baichuan'): BaichuanPlugin | undefined;
-  requireNativePlugin(name: 'Html5App-JdUnion'): JdUnionPlugin | undefined;
+  requireNativePlugin(name: typeof BAICHUAN): BaichuanPlugin | undefined;
+  requireNativePlugin(name: typeof JD_UNION): JdUnionPlugin | undefined;
   requireNativePlugin(name: string): unknown;
 }
+
+export const TB_LOGIN_SUCCESS = '授权登录成功';
+export const TB_OAUTH_SUCCESS = '授权成功';
 
 export type TbOutcome = { login?: PluginResult; oauth?: PluginResult };
 let nextTb: TbOutcome = {};
 
-/** Tests choose the next answers of the Taobao plugin. */
+/** Tests choose the next answers of the Taobao plugin (each is used once). */
 export function setNextTaobaoOutcome(o: TbOutcome) {
-  nextTb = o;
+  nextTb = { ...nextTb, ...o };
 }
 
+export function resetTaobaoOutcome() {
+  nextTb = {};
+}
+
+let oauthSeq = 0;
+
 export function createSimulatedPlugins(launcher: () => LauncherService): PluginsService {
+  const later = (cb: Callback | undefined, res: PluginResult) => {
+    if (typeof cb === 'function') setTimeout(() => cb(res), 0);
+  };
+  const open = (url: unknown) => {
+    if (typeof url === 'string' && url.trim() !== '') launcher().openURL(url);
+  };
+
   const baichuan: BaichuanPlugin = {
     detailPage(options, cb) {
-      launcher().openURL(options.url);
-      cb({ code: 0, msg: 'ok' });
+      open(options?.url);
+      later(cb, { code: 0, msg: 'ok' });
     },
     login(cb) {
       const r = nextTb.login ?? {
-        code: 0,
-        msg: '登录成功',
-        data: { nick: '淘宝用户', avatarUrl: '', openId: 'tb-demo-openid', openSid: 'tb-demo-sid', topAccessToken: 'tb-demo-access', topAuthCode: 'tb-demo-code' },
+        code: '0',
+        msg: TB_LOGIN_SUCCESS,
+        userinfo: { nick: '淘宝用户', avatarUrl: '', openId: 'tb-demo-openid', openSid: 'tb-demo-sid', topAccessToken: 'tb-demo-access', topAuthCode: 'tb-demo-code' },
       };
       nextTb = { ...nextTb, login: undefined };
-      setTimeout(() => cb(r), 0);
+      later(cb, r);
     },
     logout(cb) {
-      setTimeout(() => cb({ code: 0, msg: 'ok' }), 0);
+      later(cb, { code: 0, msg: 'ok' });
     },
-    taobaoOauth(options, cb) {
-      const r = nextTb.oauth ?? { code: 0, msg: 'ok', data: { code: 'tb-oauth-demo-code', url: options.url } };
+    taobaoOauth(_options, cb) {
+      const r = nextTb.oauth ?? { code: `tb-oauth-${++oauthSeq}`, msg: TB_OAUTH_SUCCESS };
       nextTb = { ...nextTb, oauth: undefined };
-      setTimeout(() => cb(r), 0);
+      later(cb, r);
     },
   };
   const jd: JdUnionPlugin = {
     openURL(options, cb) {
-      launcher().openURL(options.url);
-      cb?.({ code: 0 });
+      open(options?.url);
+      later(cb, { code: 0, msg: 'ok' });
     },
   };
   return {
     requireNativePlugin(name: string) {
-      if (name === 'Html5app-Baichuan') return baichuan;
-      if (name === 'Html5App-JdUnion') return jd;
+      if (name === BAICHUAN) return baichuan;
+      if (name === JD_UNION) return jd;
       return undefined;
     },
   } as PluginsService;
