@@ -10,6 +10,9 @@ export interface ApiReply<T = any> {
   data: T;
 }
 
+/** The answer envelope of nearly every call (`code` 1 or "1" is success). */
+export type apiReply<T = any> = ApiReply<T>;
+
 /** Status words the server sends in `msg`. */
 export const STATUS = {
   empty: 'empty',
@@ -65,8 +68,9 @@ export async function request<T = any>(path: string, params: Params = {}, option
     if (!res.ok) return null;
     const body = res.data;
     if (body === null || typeof body !== 'object') return null;
-    if (options.toastRefusal && !isSuccess(body) && typeof body.msg === 'string' && body.msg !== '') {
-      platform.feedback.toast(body.msg, { icon: 'none' });
+    if (options.toastRefusal && !isSuccess(body)) {
+      const msg = typeof body.msg === 'number' ? String(body.msg) : body.msg;
+      if (typeof msg === 'string' && msg !== '') platform.feedback.toast(msg, { icon: 'none' });
     }
     return body;
   } finally {

@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeFeedback, fakeHttp, fail, restorePlatform } from '@/platform/testing';
+import { globalData, resetGlobalData } from '@/globalData';
+import { apiServer } from '@/settings';
+import { isSuccess, request } from './request';
+
+beforeEach(() => resetGlobalData());
+afterEach(() => restorePlatform());
+
+describe('request', () => {
+  it('goes to apiServer plus the path with the token read at the moment of the call', async () => {
+    const http = fakeHttp({ '/h5/index/x': { code: 1, msg: '', data: 1 } });
+    globalData.userInfo = { token: 'first' };
+    const call = request('/h5/index/x', { a: 1 });
+    globalData.userInfo = { token: 'second' };
+    await call;
+    await request('/h5/index/x', { a: 2 });
+    expect(http.requests.map((r) => r.url)).toEqual([apiServer + '/h5/index/x', apiServer + '/h5/index/x']);
+    expect(http.requests.map((r) => r.params)).toEqual([
+      { a: 1, token: 'first' },
+      { a: 2, token: 'second' },
+    ]);
+  });
+
+  it('sends an empty token without a session, and none where the call carries none', async () => {
+    const http = fakeHttp({ '/p': { code: 1, msg: '', data: '' } });
+    await request('/p');
+    await request('/p', { version: 3 }, { token: false });
+    expect(http.requests.map((r) => r.params)).toEqual([{ token: '' }, { version: 3 }]);
+  });
+
+  it.each([
+    ['a refusal', { code: 0, msg: '余额不足', data: '' }, ['loading:mask:保存中...', 'toast:none:余额不足', 'hideLoading']],
+    ['a success', { code: '1', msg: '保存成功', data: '' }, ['loading:mask:保存中...', 'hideLoading']],
+    ['a failure', fail(), ['loading:mask:保存中...', 'hideLoading']],
+  ])('shows the indicator around %s and toasts only a refusal', async (_name, answer, log) => {
+    fakeHttp({ '/p': answer });
+    const feedback = fakeFeedback();
+    await request('/p', {}, { loading: '保存中...', mask: true, toastRefusal: true });
+    expect(feedback.state.log).toEqual(log);
+  });
+
+  it('is silent on a refusal unless asked, and resolves null when the server cannot be reached', async () => {
+    fakeHttp({ '/refused': { code: 0, msg: 'no', data: '' }, '/down': fail('timeout') });
+    const feedback = fakeFeedback();
+    expect(await request('/refused')).toEqual({ code: 0, msg: 'no', data: '' });
+    expect(await request('/down')).toBeNull();
+    expect(feedback.state.log).toEqual([]);
+  });
+});
+
+describe('isSuccess', () => {
+  it.each([
+    [{ code: 1 }, true],
+    [{ code: '1' }, true],
+    [{ code: 0 }, false],
+    [{ code: '0' }, false],
+    [{ code: 2 }, false],
+    [{}, false],
+    [null, false],
+  ])('%j → %s', (reply, expected) => {
+    expect(isSuccess(reply)).toBe(expected);
+  });
+});
