@@ -6,10 +6,8 @@ import { installBrowserDuties } from './runtime/app';
 import { launch } from './App';
 import './styles/base.css';
 import './runtime/iconfont.css';
-import { registerIconFont } from './runtime/iconfont';
 import { installTestHook } from './runtime/testHook';
 
-registerIconFont();
 setPageLoader(loadPage);
 installBrowserDuties();
 installTestHook();

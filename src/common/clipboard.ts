@@ -59,6 +59,14 @@ export async function clearClipboard(): Promise<void> {
   emptyCopyData();
 }
 
+/**
+ * A text the app itself has put on the clipboard for the user to paste elsewhere (a converted
+ * text): the watch leaves it alone while it stays there, as it does a cleared text.
+ */
+export function skipLookupOf(text: string): void {
+  clearedText = wellFormed(text);
+}
+
 /** Looks up the clipboard text; called each time a watched page is shown. */
 export async function moniterContent(): Promise<void> {
   let raw: string;
@@ -100,7 +108,8 @@ export async function moniterContent(): Promise<void> {
     // Two lookups of one text in flight (a page shown twice quickly) open one overlay.
     if (overlayFor === text) return;
     overlayFor = text;
-    Promise.resolve(showChaquan()).catch(() => {
+    // Once the overlay has closed (or never opened) the same text may open it again later.
+    void showChaquan().then(() => {
       if (overlayFor === text) overlayFor = undefined;
     });
   }

@@ -19,7 +19,7 @@ export const browserSystem: SystemService = {
   },
   lockPortrait() {
     const o = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }) : undefined;
-    o?.lock?.('portrait').catch(() => undefined);
+    o?.lock?.('portrait-primary').catch(() => undefined);
   },
   openAppSettings() {
     // A browser has no settings screen of the app; nothing to open.
