@@ -4,8 +4,8 @@ import { readTempBlob } from './http';
 export interface FilesService {
   /** Resolves the saved file's path. */
   saveFile(tempFilePath: string): Promise<string>;
-  /** Android only: hands a downloaded package to the installer. */
-  installPackage(path: string): Promise<{ ok: boolean }>;
+  /** Android only: hands a downloaded package to the installer (`name`: the package's file name). */
+  installPackage(path: string, name?: string): Promise<{ ok: boolean }>;
 }
 
 export const installCalls: string[] = [];
@@ -18,9 +18,20 @@ export const simulatedFiles: FilesService = {
     if (blob) saved.set(path, blob);
     return blob ? tempFilePath : path;
   },
-  async installPackage(path) {
-    // Nothing can be installed from a browser: the call is recorded and the caller tells the user.
+  async installPackage(path, name = 'korvel.apk') {
+    // Nothing can be installed from a browser: the call is recorded and the package is
+    // offered as a download, the nearest thing a browser can do.
     installCalls.push(path);
+    if (typeof document !== 'undefined' && path.startsWith('blob:')) {
+      const a = document.createElement('a');
+      a.href = path;
+      a.download = name;
+      a.rel = 'noopener';
+      a.style.display = 'none';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+    }
     return { ok: true };
   },
 };

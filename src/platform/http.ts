@@ -11,8 +11,12 @@ export type HttpResult<T = unknown> =
   | { ok: false; error: 'network' | 'timeout' };
 
 export interface DownloadTask {
-  /** Resolves when the download ends; `status` is the HTTP status (0 on failure). */
-  done: Promise<{ status: number; tempFilePath: string; blob?: Blob }>;
+  /**
+   * Resolves when the download ends; `status` is the HTTP status (0 on failure).
+   * `complete` is false when the body ended short of its announced length; only a
+   * complete 200 answer has a `tempFilePath`.
+   */
+  done: Promise<{ status: number; tempFilePath: string; blob?: Blob; complete?: boolean }>;
   onProgress(cb: (percent: number) => void): void;
   abort(): void;
 }
@@ -93,24 +97,35 @@ export const browserHttp: HttpService = {
       const timer = setTimeout(() => ctrl.abort(), REQUEST_TIMEOUT_MS);
       try {
         const res = await fetch(url, { signal: ctrl.signal });
-        const total = Number(res.headers.get('content-length') ?? 0);
+        const ok = res.status === 200;
+        // A compressed body's length is not the package's: then the stream's end is the check.
+        const encoded = (res.headers.get('content-encoding') ?? 'identity') !== 'identity';
+        const total = encoded ? 0 : Number(res.headers.get('content-length') ?? 0);
         const reader = res.body?.getReader();
         const chunks: BlobPart[] = [];
         let got = 0;
+        let shown = -1;
+        const report = (p: number) => {
+          if (p === shown) return;
+          shown = p;
+          listeners.forEach((cb) => cb(p));
+        };
         if (reader) {
           for (;;) {
             const { done: end, value } = await reader.read();
             if (end) break;
             chunks.push(value as BlobPart);
             got += value.length;
-            if (total > 0) listeners.forEach((cb) => cb(Math.min(100, Math.floor((got / total) * 100))));
+            // Progress is the package's: an error page's body is no progress.
+            if (ok && total > 0) report(Math.min(100, Math.floor((got / total) * 100)));
           }
         }
-        if (res.status === 200) listeners.forEach((cb) => cb(100));
+        const complete = !(total > 0) || got === total;
         const blob = new Blob(chunks);
-        return { status: res.status, tempFilePath: res.status === 200 ? saveTempBlob(blob) : '', blob };
+        if (ok && complete) report(100);
+        return { status: res.status, tempFilePath: ok && complete ? saveTempBlob(blob) : '', blob, complete };
       } catch {
-        return { status: 0, tempFilePath: '' };
+        return { status: 0, tempFilePath: '', complete: false };
       } finally {
         clearTimeout(timer);
       }

@@ -1,0 +1,82 @@
+// The privacy consent overlay: the server's agreement text and two answers.
+import { reactive } from 'vue';
+import { AGREEMENT, AGREEMENT_CANCEL } from '@/common/links';
+import { request } from '@/common/request';
+import { buildRoute, navigateTo, type Scope } from '@/runtime';
+import { overlayCloser, type OverlayCloser } from './overlay';
+
+export const AGREEMENT_PATH = '/h5/index/getprivateagreement';
+export const WEBVIEW_ROUTE = '/pages/webview/webview';
+export const POLICY_TITLE = '隐私政策';
+
+/** One paragraph: plain text, or a document link when `url` is set. */
+export interface Paragraph {
+  text: string;
+  url?: string;
+}
+
+export const DIALOG = {
+  title: '用户协议及隐私提醒',
+  align: 'left',
+  cancelText: '不同意',
+  cancelColor: '#8F8F8F',
+  confirmText: '我同意',
+  confirmColor: '#FF0000',
+  showCancel: true,
+} as const;
+
+const webAddress = (v: unknown): string | undefined => {
+  if (typeof v !== 'string') return undefined;
+  try {
+    const u = new URL(v);
+    return u.protocol === 'https:' || u.protocol === 'http:' ? v : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
+
+/**
+ * The server's entries: a text is a paragraph, {text, url} a link paragraph (only a web
+ * address is a link; anything else shows as its text). Entries without text are skipped.
+ */
+export function paragraphsOf(data: unknown): Paragraph[] {
+  const list = Array.isArray(data) ? data : typeof data === 'string' && data !== '' ? [data] : [];
+  const out: Paragraph[] = [];
+  for (const entry of list) {
+    const plain = asText(entry);
+    if (plain !== undefined) {
+      out.push({ text: plain });
+      continue;
+    }
+    if (!entry || typeof entry !== 'object') continue;
+    const text = asText((entry as Record<string, unknown>).text);
+    if (text === undefined) continue;
+    const url = webAddress((entry as Record<string, unknown>).url);
+    out.push(url ? { text, url } : { text });
+  }
+  return out;
+}
+
+export function createPrivate(scope: Scope, closer: OverlayCloser = overlayCloser()) {
+  const state = reactive({ content: [] as Paragraph[] });
+  return {
+    state,
+    /** The agreement text, asked without a token; a late answer changes nothing. */
+    async load() {
+      const reply = await request<unknown>(AGREEMENT_PATH, {}, { token: false });
+      if (!reply || scope.disposed || closer.closing) return;
+      state.content = paragraphsOf(reply.data);
+    },
+    agree: () => closer.close(AGREEMENT),
+    refuse: () => closer.close(AGREEMENT_CANCEL),
+    /** A document link opens in the web view above the overlay. */
+    openLink(p: Paragraph) {
+      if (!p.url || closer.closing) return;
+      navigateTo(buildRoute(WEBVIEW_ROUTE, { url: p.url, title: POLICY_TITLE })).catch(() => undefined);
+    },
+  };
+}
+
+export type PrivateOverlay = ReturnType<typeof createPrivate>;

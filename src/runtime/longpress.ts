@@ -1,0 +1,87 @@
+// Long press: a press held still for LONG_PRESS_MS. The click that ends a long press
+// is swallowed, so a long press on a tappable picture never also taps it.
+import type { Directive } from 'vue';
+
+export const LONG_PRESS_MS = 350;
+/** A finger that moves further than this is scrolling or swiping, not pressing. */
+export const LONG_PRESS_SLOP_PX = 10;
+
+type Point = { clientX?: number; clientY?: number };
+type Handler = (e: Event) => void;
+
+interface Target {
+  addEventListener(type: string, fn: (e: Event) => void, options?: boolean | AddEventListenerOptions): void;
+  removeEventListener(type: string, fn: (e: Event) => void, options?: boolean | EventListenerOptions): void;
+}
+
+/** Calls `handler` on each long press of `el`; returns the function that unbinds it. */
+export function bindLongPress(el: Target, handler: Handler, delay = LONG_PRESS_MS): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let start = { x: 0, y: 0 };
+  let fired = false;
+
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const down = (e: Event) => {
+    const p = e as Event & Point & { button?: number; isPrimary?: boolean };
+    if (p.isPrimary === false || (p.button !== undefined && p.button !== 0)) return;
+    cancel();
+    fired = false;
+    start = { x: p.clientX ?? 0, y: p.clientY ?? 0 };
+    timer = setTimeout(() => {
+      timer = undefined;
+      fired = true;
+      handler(e);
+    }, delay);
+  };
+  const move = (e: Event) => {
+    if (timer === undefined) return;
+    const p = e as Event & Point;
+    if (Math.abs((p.clientX ?? start.x) - start.x) > LONG_PRESS_SLOP_PX || Math.abs((p.clientY ?? start.y) - start.y) > LONG_PRESS_SLOP_PX) cancel();
+  };
+  const click = (e: Event) => {
+    if (!fired) return;
+    fired = false;
+    e.stopImmediatePropagation();
+    e.preventDefault();
+  };
+  // The phone's own long-press menu (save picture, copy) would cover the overlay.
+  const menu = (e: Event) => e.preventDefault();
+
+  el.addEventListener('pointerdown', down);
+  el.addEventListener('pointermove', move);
+  el.addEventListener('pointerup', cancel);
+  el.addEventListener('pointercancel', cancel);
+  el.addEventListener('click', click, true);
+  el.addEventListener('contextmenu', menu);
+  return () => {
+    cancel();
+    el.removeEventListener('pointerdown', down);
+    el.removeEventListener('pointermove', move);
+    el.removeEventListener('pointerup', cancel);
+    el.removeEventListener('pointercancel', cancel);
+    el.removeEventListener('click', click, true);
+    el.removeEventListener('contextmenu', menu);
+  };
+}
+
+const bound = new WeakMap<Element, { unbind: () => void; handler: Handler }>();
+
+/** `v-longpress="fn"`: fn runs on a long press of the element. */
+export const vLongpress: Directive<HTMLElement, Handler> = {
+  mounted(el, binding) {
+    const entry: { handler: Handler; unbind: () => void } = { handler: binding.value, unbind: () => undefined };
+    entry.unbind = bindLongPress(el, (e) => entry.handler?.(e));
+    bound.set(el, entry);
+  },
+  updated(el, binding) {
+    const entry = bound.get(el);
+    if (entry) entry.handler = binding.value;
+  },
+  unmounted(el) {
+    bound.get(el)?.unbind();
+    bound.delete(el);
+  },
+};
