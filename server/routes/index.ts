@@ -5,9 +5,11 @@ import * as core from './core';
 import * as docs from './docs';
 import * as pictures from './pictures';
 import * as home from './home';
+import * as coupon from './coupon';
+import * as goods from './goods';
 
 export interface RouteModule {
   register(app: Hono, state: ServerState): void;
 }
 
-export const routeModules: RouteModule[] = [core, pictures, docs, home];
+export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon];

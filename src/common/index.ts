@@ -11,6 +11,8 @@ import * as clipboard from './clipboard';
 import * as thirdLogin from './thirdLogin';
 import * as session from './session';
 import * as update from './update';
+import * as goodsNav from './goodsNav';
+import * as buy from './buy';
 
 export const common = {
   ...request,
@@ -24,6 +26,8 @@ export const common = {
   ...thirdLogin,
   ...session,
   ...update,
+  ...goodsNav,
+  ...buy,
 };
 
 export { user } from './user';
