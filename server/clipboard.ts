@@ -10,18 +10,19 @@ export interface CopyData {
   auth: 'needauth' | 'ok';
 }
 
-const URL_RE = /https?:\/\/[^\s，。、“”"'<>（）()【】\u3000]+/g;
+/** Links in copied text: a link ends at white space or a Chinese or closing mark. */
+export const URL_RE = /https?:\/\/[^\s，。、“”"'<>（）()【】\u3000]+/g;
 // Taobao share codes sit between currency-like marks, or in brackets in newer share texts.
 const CODE_RE = /[￥$€₤¢₴₳₰]([A-Za-z0-9]{8,14})[￥$€₤¢₴₳₰]|\(([A-Za-z0-9]{11})\)|（([A-Za-z0-9]{11})）/;
 const BRACKET_RE = /【([^【】]{2,60})】/;
 
-interface Match {
+export interface Match {
   mall: MallType;
   /** The item id in the link, when the link names one. */
   id?: string;
 }
 
-function matchLink(link: string): Match | undefined {
+export function matchLink(link: string): Match | undefined {
   let url: URL;
   try {
     url = new URL(link);

@@ -1,0 +1,181 @@
+// The coupon lookup overlay: the clipboard lookup answer as a goods card with its coupon,
+// rebate and cash gift, or as a search offer. Every way out empties the clipboard first, so
+// the page below does not look the same text up again.
+import { reactive } from 'vue';
+import { platform } from '@/platform';
+import { globalData } from '@/globalData';
+import { buildRoute, navigateBack, navigateTo } from '@/runtime';
+import { amountOf, hasCashGift, hasCoupon, placeholderProduct, type Product, type Tlj } from '@/types/product';
+import { request, same } from '@/common/request';
+import { clearClipboard } from '@/common/clipboard';
+import { MODAL_CANCEL } from '@/common/links';
+import { openGoods } from '@/common/goodsNav';
+import { authoriseTaobao, authtopdd as openPddAuth, buyNow as buyRoad, openShare as shareRoad, type BuyHost } from '@/common/buy';
+import { overlayCloser, type OverlayPlace } from './overlay';
+
+export const SEARCH_RESULT_ROUTE = '/pages/search/result';
+export const MUTILINKS_ROUTE = '/pages/mutilinks/mutilinks';
+export const GIFT_TIP = '注意:淘礼金红包，由KorvelAPP独家出资补贴哦!';
+export const PLAIN_TIP = '小贴士:长按空白处也可以关闭弹窗哦!';
+export const NO_OFFER_TEXT = '此商品无优惠，您可以点击下方搜索，查询相关类似优惠哦!';
+
+/** The shop tag of the card, by `mall_type`. */
+export const SHOP_TAGS: Record<string, string> = {
+  tmall: '天猫',
+  taobao: '淘宝',
+  jd: '京东',
+  pdd: '拼多多',
+  vip: '唯品会',
+  kaola: '网易考拉',
+  douyin: '抖音',
+  kuaishou: '快手',
+};
+
+/** The lookup answer as the overlay reads it. */
+export interface CopyData {
+  code?: number | string;
+  keyword?: string;
+  item?: Product | '';
+  auth?: string;
+  [k: string]: unknown;
+}
+
+export interface ChaquanState {
+  copyData: CopyData;
+  product: Product;
+  hastlj: boolean;
+  bt_price: string | number;
+  show: boolean;
+  showpdd: boolean;
+  pddauthlink: unknown;
+}
+
+const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const noop = () => undefined;
+
+/** The price after the cash gift, one decimal. */
+export function btPrice(item: Product): string {
+  const gift = isRecord(item.tlj) ? amountOf((item.tlj as Tlj).tlj_price) : 0;
+  return (amountOf(item.item_aprice) - gift).toFixed(1);
+}
+
+/** Which badges the card shows for an item. */
+export function badgesOf(item: Product, hastlj: boolean) {
+  const vip = !hastlj && item.mall_type === 'vip';
+  return {
+    coupon: !vip && hasCoupon(item),
+    zhekou: vip,
+    gift: hastlj,
+  };
+}
+
+/** `place` lets a close wait while another page lies above the overlay (the sign-in page, say). */
+export function createChaquan(place?: OverlayPlace) {
+  const state = reactive<ChaquanState>({
+    copyData: { code: '', keyword: '' },
+    product: placeholderProduct(),
+    hastlj: false,
+    bt_price: 0,
+    show: false,
+    showpdd: false,
+    pddauthlink: '',
+  });
+
+  const closer = overlayCloser(async () => {
+    const cleared = clearClipboard();
+    await navigateBack(1);
+    await cleared;
+  }, place);
+
+  /** Empties the clipboard (and `copyData` of globalData) and pops the overlay; only once. */
+  async function closeModal(): Promise<void> {
+    await closer.close(null);
+  }
+
+  const host: BuyHost = {
+    item: () => state.product,
+    shades: state,
+    openCashGift(tlj) {
+      if (state.copyData.auth === 'needauth') {
+        state.show = true;
+        return;
+      }
+      void closeModal();
+      const url = text(tlj.send_url);
+      if (url !== '') platform.plugins.requireNativePlugin('Html5app-Baichuan')?.detailPage({ url, openType: 0 }, noop);
+    },
+    beforeLeave: closeModal,
+    onTaobaoBound() {
+      state.copyData.auth = 'ok';
+    },
+  };
+
+  function saveMyfoots() {
+    const p = state.product;
+    void request('/h5/index/savemyfoots', {
+      image: text(p.item_image),
+      title: text(p.item_title),
+      oprice: text(p.item_oprice),
+      aprice: text(p.item_aprice),
+      malltype: text(p.mall_type),
+      iid: text(p.item_iid),
+      coupon: text(p.item_coupon),
+      couponendtime: text(p.item_couponendtime),
+      page: 'chaquan',
+    });
+  }
+
+  function load() {
+    const data = globalData.copyData as unknown;
+    state.copyData = isRecord(data) ? (data as CopyData) : { code: '', keyword: '' };
+    const item = state.copyData.item;
+    state.hastlj = isRecord(item) && hasCashGift(item);
+    if (state.hastlj) state.bt_price = btPrice(item as Product);
+    if (!same(state.copyData.code, 2) && isRecord(item)) {
+      state.product = item as Product;
+      globalData.product = item as Product;
+      saveMyfoots();
+    }
+  }
+
+  async function clickLeft() {
+    await closer.close(MODAL_CANCEL);
+  }
+
+  async function openinfo() {
+    if (closer.closing) return;
+    await closeModal();
+    await openGoods(state.product).catch(noop);
+  }
+
+  async function kvsearch() {
+    if (closer.closing) return;
+    await closeModal();
+    await navigateTo(buildRoute(SEARCH_RESULT_ROUTE, { key: text(state.copyData.keyword) })).catch(noop);
+  }
+
+  async function nav2muti() {
+    if (closer.closing) return;
+    await closeModal();
+    await navigateTo(MUTILINKS_ROUTE).catch(noop);
+  }
+
+  return {
+    state,
+    load,
+    closeModal,
+    clickLeft,
+    openinfo,
+    kvsearch,
+    nav2muti,
+    buyNow: () => buyRoad(host),
+    openShare: () => shareRoad(host),
+    loginWithTb: () => authoriseTaobao(host),
+    authtopdd: () => openPddAuth(host),
+    closeShade: () => void (state.show = false),
+    closePddShade: () => void (state.showpdd = false),
+  };
+}
+
+export type Chaquan = ReturnType<typeof createChaquan>;

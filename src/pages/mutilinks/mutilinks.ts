@@ -1,0 +1,113 @@
+// Batch link conversion: the copied text with every shop link replaced by one that credits
+// the user, converted in one request and put on the clipboard for sharing.
+import { reactive } from 'vue';
+import { platform } from '@/platform';
+import { globalData } from '@/globalData';
+import { request, same } from '@/common/request';
+import { isEmpty } from '@/common/text';
+import { clearClipboard, skipLookupOf } from '@/common/clipboard';
+
+export const CONVERT_PATH = '/h5/mutilinks/getmutilinks';
+export const CONVERT_LOADING = '转链中...';
+export const EMPTY_TEXT = '内容为空';
+export const REPEAT_TEXT = '请不要重复转链！';
+export const COPIED_TEXT = '复制文案成功';
+export const CLEARED_TEXT = '清理完毕！';
+export const MAX_LENGTH = 1000;
+
+/** `cbText` as the box shows it: URI-decoded, or as it is where it is not valid URI-encoding. */
+export function decodeCbText(text: unknown): string {
+  const s = typeof text === 'string' ? text : '';
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}
+
+const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The last converted text this page put on the clipboard: it is the user's to paste, never cleared on leaving. */
+let ownText: string | undefined;
+
+/** Only for tests. */
+export function resetMutilinks() {
+  ownText = undefined;
+}
+
+async function readClipboard(): Promise<string | null> {
+  try {
+    const t = await platform.clipboard.read();
+    return typeof t === 'string' ? t : '';
+  } catch {
+    return null;
+  }
+}
+
+export function createMutilinks() {
+  const state = reactive({ text: '', cstatus: false });
+  /** The copied text the page was shown with: the one it may clear when it is left. */
+  let lookedUp: string | undefined;
+
+  async function show() {
+    state.cstatus = false;
+    const clip = await readClipboard();
+    if (clip === null) return;
+    if (clip !== '') {
+      globalData.cbText = clip;
+      if (clip !== ownText) lookedUp = clip;
+    }
+    state.text = decodeCbText(globalData.cbText);
+  }
+
+  async function convert() {
+    const feedback = platform.feedback;
+    if (isEmpty(state.text)) {
+      feedback.toast(EMPTY_TEXT, { icon: 'none' });
+      return;
+    }
+    if (state.cstatus) {
+      feedback.toast(REPEAT_TEXT, { icon: 'none' });
+      return;
+    }
+    const reply = await request(CONVERT_PATH, { param: state.text }, { loading: CONVERT_LOADING, mask: false });
+    if (!reply || !same(reply.code, 1) || !isRecord(reply.data)) return;
+    const data = reply.data;
+    if (same(data.code, 1)) {
+      state.text = str(data.text);
+      state.cstatus = true;
+      ownText = state.text;
+      // The watch of the next page must not look the converted text up as a new copy.
+      skipLookupOf(state.text);
+      let written = false;
+      try {
+        written = await platform.clipboard.write(state.text);
+      } catch {
+        written = false;
+      }
+      if (written) feedback.toast(COPIED_TEXT);
+    } else if (same(data.code, -1)) {
+      state.text = str(data.text);
+      const err = str(data.err);
+      if (err !== '') feedback.toast(err, { icon: 'none' });
+    }
+  }
+
+  async function clear() {
+    state.text = '';
+    globalData.cbText = '';
+    lookedUp = undefined;
+    await clearClipboard();
+    platform.feedback.toast(CLEARED_TEXT);
+  }
+
+  /** Leaving: the copied text goes, but only while the clipboard still holds it. */
+  async function leave() {
+    if (lookedUp === undefined) return;
+    const clip = await readClipboard();
+    if (clip !== null && clip === lookedUp) await clearClipboard();
+  }
+
+  return { state, show, convert, clear, leave };
+}
