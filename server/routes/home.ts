@@ -52,17 +52,19 @@ function homePicture(kind: string, n: number): string | undefined {
   const item = set?.items[n];
   if (!set || !item) return undefined;
   const { width: w, height: h } = set;
-  const big = Math.min(h * 0.3, w * 0.09);
+  const wide = w / h > 3;
+  const big = wide ? h * 0.26 : Math.min(h * 0.3, w * 0.09);
+  const small = kind === 'top';
+  const button = (x: number, y: number, bw: number, bh: number, size: number) =>
+    `<rect x="${x}" y="${y}" width="${bw}" height="${bh}" rx="${bh / 2}" fill="#FFE14D"/>` +
+    text(x + bw / 2, y + bh / 2 + size * 0.36, '去看看', size, '#C0392B', { anchor: 'middle', weight: 'bold' });
   const body = [
     `<rect width="${w}" height="${h}" rx="${Math.round(h * 0.08)}" fill="url(#g)"/>`,
     `<circle cx="${w * 0.86}" cy="${h * 0.2}" r="${h * 0.55}" fill="#FFFFFF" fill-opacity="0.14"/>`,
     `<circle cx="${w * 0.08}" cy="${h * 1.05}" r="${h * 0.4}" fill="#FFFFFF" fill-opacity="0.1"/>`,
-    text(w * 0.08, h * 0.47, item.title, kind === 'top' ? h * 0.17 : big, '#FFFFFF', { weight: 'bold' }),
-    text(w * 0.08, h * 0.47 + (kind === 'top' ? h * 0.2 : big * 1.25), item.subtitle, kind === 'top' ? h * 0.12 : big * 0.6, '#FFFFFF', { opacity: 0.92 }),
-    kind === 'top'
-      ? ''
-      : `<rect x="${w * 0.08}" y="${h * 0.72}" width="${big * 3.2}" height="${big * 0.9}" rx="${big * 0.45}" fill="#FFE14D"/>` +
-        text(w * 0.08 + big * 1.6, h * 0.72 + big * 0.62, '去看看', big * 0.5, '#C0392B', { anchor: 'middle', weight: 'bold' }),
+    text(w * 0.08, h * (wide ? 0.5 : 0.47), item.title, small ? h * 0.17 : big, '#FFFFFF', { weight: 'bold' }),
+    text(w * 0.08, h * (wide ? 0.5 : 0.47) + (small ? h * 0.2 : big * 1.15), item.subtitle, small ? h * 0.12 : big * 0.6, '#FFFFFF', { opacity: 0.92 }),
+    small ? '' : wide ? button(w * 0.74, h * 0.36, w * 0.18, h * 0.28, h * 0.13) : button(w * 0.08, h * 0.72, big * 3.2, big * 0.9, big * 0.5),
   ].join('');
   return svgDoc(w, h, body, gradient('g', item.colour, lighten(item.colour, 0.35), false));
 }

@@ -78,6 +78,8 @@ export const vantFeedback: FeedbackService = {
       confirmButtonText: o.confirmText ?? '确定',
       cancelButtonText: o.cancelText ?? '取消',
       confirmButtonColor: '#FF0036',
+      // The runtime steps the browser's history when a page closes; that must not close a dialog just shown.
+      closeOnPopstate: false,
     };
     try {
       if (o.showCancel === false) await showDialog(opts);
@@ -88,7 +90,7 @@ export const vantFeedback: FeedbackService = {
     }
   },
   async alert(content, title) {
-    await showDialog({ title, message: content, confirmButtonText: '确定' }).catch(() => undefined);
+    await showDialog({ title, message: content, confirmButtonText: '确定', closeOnPopstate: false }).catch(() => undefined);
   },
   actionSheet(items) {
     return mountActionSheet(items);
