@@ -113,7 +113,7 @@ const table = {
 export type GlyphName = keyof typeof table;
 
 export const glyphs: Record<GlyphName, Glyph> = Object.fromEntries(
-  Object.entries(table).map(([name, spec]) => [name, { name, ...spec }]),
+  Object.entries(table).map(([name, def]) => [name, { name, ...def }]),
 ) as Record<GlyphName, Glyph>;
 
 export const GLYPH_CODEPOINTS: number[] = Object.values(table).map((g) => g.codepoint);
