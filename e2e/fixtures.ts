@@ -9,7 +9,7 @@ type Stand = ReturnType<typeof createServer> & { url: (path?: string) => string 
 
 export const test = base.extend<{ server: Stand }>({
   server: async ({}, use) => {
-    const stand = createServer({ distDir: 'dist' });
+    const stand = createServer({ distDir: 'dist', log: false });
     const http: ServerType = await new Promise((resolve) => {
       const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
     });
@@ -28,4 +28,24 @@ export { expect };
 export async function openApp(page: Page, stand: Stand, query = '') {
   await page.goto(stand.url('/' + query));
   await expect(page.locator('#korvel-splash')).toHaveCount(0, { timeout: 10000 });
+}
+
+/**
+ * A start without the start-up overlays: privacy consent given, the pop-up
+ * advertisement already read, no splash advertisement; optionally a stored session.
+ */
+export async function quietStart(page: Page, session?: Record<string, unknown>) {
+  const { defaultConfig } = await import('../server/fixtures');
+  const base = defaultConfig();
+  const config = { default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true };
+  await page.addInitScript(
+    ({ config, session }) => {
+      localStorage.setItem('appConfig', JSON.stringify(config));
+      if (session) {
+        localStorage.setItem('userInfoStorageData', JSON.stringify(session));
+        localStorage.setItem('userDataStorageData', JSON.stringify({ today_estimate: '0.00' }));
+      }
+    },
+    { config, session },
+  );
 }

@@ -2,7 +2,7 @@
 // edge swipe, title bar and the icon font.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, quietStart } from './fixtures';
 import { GLYPH_CODEPOINTS } from '../src/runtime/glyphs';
 import type { TestRuntime } from '../src/runtime/testHook';
 
@@ -36,6 +36,8 @@ async function edgeSwipe(page: Page) {
 
 /** Opens the app on a quiet tab, with whatever the home page pushed at start closed. */
 async function openOnBrands(page: Page, server: Parameters<typeof openApp>[1]) {
+  await quietStart(page);
+  server.control.next('/h5/index/getunlogpop', { reply: { code: 0, msg: '', data: '' } });
   await openApp(page, server, '?e2e=1');
   await go(page, 'switchTab', '/pages/brands/brands');
   await expect(host(page, 'pages/brands/brands')).toBeVisible();

@@ -22,7 +22,7 @@ async function storeSession(page: Page) {
   }, DEMO_TOKEN);
 }
 
-const myTab = (page: Page) => page.getByRole('tab').nth(4);
+const myTab = (page: Page) => page.locator('.korvel-px-tab').nth(4);
 
 test.describe('start-up', () => {
   test('a first run stores the server configuration and starts signed out', async ({ page, server }) => {
