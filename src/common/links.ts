@@ -309,6 +309,23 @@ export function hideStartupLoading() {
 }
 
 /**
+ * Resolves once no splash advertisement is showing (at once when none is), so the
+ * start-up overlays of the home page do not pile up over it.
+ */
+export function afterSplash(scope?: Scope): Promise<void> {
+  if (openSplashes.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const off = on(SPLASH_CONFIRM, () => {
+      // The closing splash is still counted while its own answer runs.
+      if (openSplashes.length > 1) return;
+      off();
+      resolve();
+    });
+    scope?.add(off);
+  });
+}
+
+/**
  * The splash advertisement of the cached configuration; resolves with its link when the
  * picture was tapped, else null. Without one the native splash screen closes and
  * "请稍后..." shows until `hideStartupLoading` (or STARTUP_LOADING_MAX_MS).

@@ -430,6 +430,25 @@ describe('ready: signed out', () => {
 });
 
 describe('splash advertisement', () => {
+  it('the start-up overlays wait until a showing splash advertisement has closed', async () => {
+    fakeDevice('iOS');
+    server();
+    globalData.appConfig = { default: { splashad: { id: 1, image: '/img/ad/splash.svg', navtype: '', navto: '', url: '' } } };
+    void showSplashAd();
+    await flush();
+    expect(top().route).toBe('pages/modal/splashAd');
+    await start();
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush();
+    expect(pages()).toEqual(['pages/index/index', 'pages/modal/splashAd']);
+    await navigateBack(1);
+    emit('SplashModalConfirm');
+    await flush();
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush();
+    expect(pages()).toEqual(['pages/index/index', 'pages/modal/private']);
+  });
+
   it('a tapped splash advertisement opens its link once; a skipped one changes nothing', async () => {
     fakeDevice('Android');
     server({ [UNLOGPOP]: { code: 0, msg: '', data: '' } });

@@ -7,7 +7,7 @@ import { globalData } from '@/globalData';
 import { buildRoute, navigateTo, redirectTo, setTabBarItemText, switchTab, type Scope } from '@/runtime';
 import { helpArticleUrl } from '@/settings';
 import { request, isSuccess, same } from '@/common/request';
-import { pubnavto, showModal, showPrivate, hideStartupLoading } from '@/common/links';
+import { afterSplash, pubnavto, showModal, showPrivate, hideStartupLoading } from '@/common/links';
 import { moniterContent } from '@/common/clipboard';
 import { signin } from '@/common/session';
 import { checkUpdate } from '@/common/update';
@@ -360,6 +360,13 @@ export function createHomePage(scope: Scope, view: HomeView) {
   }
 
   function ready() {
+    void afterSplash(scope).then(() => {
+      if (!scope.disposed) startupOverlays();
+    });
+    nextTick(() => void signin());
+  }
+
+  function startupOverlays() {
     const os = platform.device.os().toLowerCase();
     if (state.hasLogin) {
       const ad = popads();
@@ -370,7 +377,6 @@ export function createHomePage(scope: Scope, view: HomeView) {
     } else {
       nextTick(() => void showunlogin());
     }
-    nextTick(() => void signin());
   }
 
   // ---- controls ----
