@@ -1,39 +1,13 @@
 // The app's second road in the browser: a link copied elsewhere becomes a coupon card on the
 // home page, and several links become the batch conversion page.
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, opened, quietStart, recordOpened, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { defaultConfig } from '../server/fixtures';
-import type { createServer } from '../server/app';
 import { DEMO_TOKEN } from '../server/state';
-import type { TestRuntime } from '../src/runtime/testHook';
-
-declare global {
-  interface Window {
-    __korvelRuntime: TestRuntime;
-    /** Addresses handed to window.open (shop links, web fallbacks). */
-    __opened: string[];
-  }
-}
-
-type Stand = ReturnType<typeof createServer> & { url: (path?: string) => string };
 
 /** A signed-in returning user with the pop-up read; window.open only records. */
 async function prepare(page: Page, server: Stand) {
-  const base = defaultConfig();
-  const config = { default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true };
-  await page.addInitScript(
-    ({ config, token }) => {
-      localStorage.setItem('appConfig', JSON.stringify(config));
-      localStorage.setItem('userInfoStorageData', JSON.stringify({ token, id: 1024, group_id: 1 }));
-      localStorage.setItem('userDataStorageData', JSON.stringify({ today_estimate: '0.00' }));
-      window.__opened = [];
-      window.open = ((url?: string | URL) => {
-        window.__opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    },
-    { config, token: DEMO_TOKEN },
-  );
+  await quietStart(page, { token: DEMO_TOKEN, id: 1024, group_id: 1 });
+  await recordOpened(page);
   const origin = new URL(server.url()).origin;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
 }
@@ -64,7 +38,7 @@ test.describe('coupon lookup', () => {
     const res = await page.request.get(server.url(`/h5/index/gethclinkv2?token=${DEMO_TOKEN}&malltype=jd&iid=${item.item_iid}`));
     const link = ((await res.json()) as { data: { hc_link: string } }).data.hc_link;
     await card.getByRole('button', { name: '立即购买' }).click();
-    await expect.poll(() => page.evaluate(() => window.__opened)).toEqual([link]);
+    await expect.poll(() => opened(page)).toEqual([link]);
     await expect(overlay(page)).toHaveCount(0);
     expect(await routes(page)).toEqual(['pages/index/index']);
     expect(await clipboard(page)).toBe('');

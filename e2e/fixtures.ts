@@ -4,8 +4,17 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createServer } from '../server/app';
+import type { TestRuntime } from '../src/runtime/testHook';
 
-type Stand = ReturnType<typeof createServer> & { url: (path?: string) => string };
+declare global {
+  interface Window {
+    __korvelRuntime: TestRuntime;
+    /** Addresses handed to window.open (see recordOpened). */
+    __opened: string[];
+  }
+}
+
+export type Stand = ReturnType<typeof createServer> & { url: (path?: string) => string };
 
 export const test = base.extend<{ server: Stand }>({
   server: async ({}, use) => {
@@ -40,6 +49,8 @@ export async function quietStart(page: Page, session?: Record<string, unknown>) 
   const config = { default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true };
   await page.addInitScript(
     ({ config, session }) => {
+      // Frames of the same origin (web view pages) must not reset what the app stored since.
+      if (window.top !== window) return;
       localStorage.setItem('appConfig', JSON.stringify(config));
       if (session) {
         localStorage.setItem('userInfoStorageData', JSON.stringify(session));
@@ -49,3 +60,34 @@ export async function quietStart(page: Page, session?: Record<string, unknown>) 
     { config, session },
   );
 }
+
+/**
+ * window.open only records its addresses in window.__opened (read them with `opened`).
+ * With `noAppLinks`, no shop app is installed: app links go nowhere and the browser asks nothing.
+ */
+export async function recordOpened(page: Page, opts: { noAppLinks?: boolean } = {}) {
+  await page.addInitScript(
+    ({ noAppLinks }) => {
+      if (window.top !== window) return;
+      window.__opened = [];
+      if (noAppLinks) {
+        document.addEventListener(
+          'click',
+          (e) => {
+            const a = (e.target as Element | null)?.closest?.('a');
+            if (a && a.href && !/^https?:/i.test(a.href)) e.preventDefault();
+          },
+          true,
+        );
+      }
+      window.open = ((url?: string | URL) => {
+        window.__opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    },
+    { noAppLinks: !!opts.noAppLinks },
+  );
+}
+
+/** The addresses window.open was handed so far. */
+export const opened = (page: Page) => page.evaluate(() => window.__opened);

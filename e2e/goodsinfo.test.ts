@@ -1,21 +1,9 @@
 // The goods detail in the browser: the main road from a home feed card to the shop link,
 // the authorisation shades, the favourite, the share hand-over and the three screen modes.
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, opened, quietStart, recordOpened, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { defaultConfig } from '../server/fixtures';
-import type { createServer } from '../server/app';
 import { DEMO_TOKEN, OPERATOR_TOKEN } from '../server/state';
-import type { TestRuntime } from '../src/runtime/testHook';
 
-declare global {
-  interface Window {
-    __korvelRuntime: TestRuntime;
-    /** Addresses handed to window.open (shop links, web fallbacks). */
-    __opened: string[];
-  }
-}
-
-type Stand = ReturnType<typeof createServer> & { url: (path?: string) => string };
 type Session = { token: string; id: number; group_id: number };
 
 const DEMO: Session = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
@@ -28,32 +16,8 @@ const SHOTS = 'test-results/goodsinfo';
  * no shop app takes an app link.
  */
 async function prepare(page: Page, server: Stand, session?: Session) {
-  const base = defaultConfig();
-  const config = { default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true };
-  await page.addInitScript(
-    ({ config, session }) => {
-      localStorage.setItem('appConfig', JSON.stringify(config));
-      if (session) {
-        localStorage.setItem('userInfoStorageData', JSON.stringify(session));
-        localStorage.setItem('userDataStorageData', JSON.stringify({ today_estimate: '0.00' }));
-      }
-      window.__opened = [];
-      // No shop app is installed: app links go nowhere (and the browser asks nothing).
-      document.addEventListener(
-        'click',
-        (e) => {
-          const a = (e.target as Element | null)?.closest?.('a');
-          if (a && a.href && !/^https?:/i.test(a.href)) e.preventDefault();
-        },
-        true,
-      );
-      window.open = ((url?: string | URL) => {
-        window.__opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    },
-    { config, session },
-  );
+  await quietStart(page, session);
+  await recordOpened(page, { noAppLinks: true });
   if (!session) server.control.next('/h5/index/getunlogpop', { reply: { code: 0, msg: '', data: '' } });
   await openApp(page, server, '?e2e=1');
 }
@@ -67,7 +31,6 @@ async function openDetail(page: Page, query: Record<string, string>) {
 }
 
 const detail = (page: Page) => page.locator('[data-route="pages/goodsinfo/goodsinfo"]').last();
-const opened = (page: Page) => page.evaluate(() => window.__opened);
 const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
 
 /** The rebate link the stand-in server gives this account for an item. */
@@ -84,8 +47,9 @@ test.describe('goods detail', () => {
     const card = page.getByTestId('goods-card').first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
+    // The detail is pushed once its page has loaded, not within the click.
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/goodsinfo/goodsinfo');
     const top = await topRoute(page);
-    expect(top?.route).toBe('pages/goodsinfo/goodsinfo');
     const item = server.state.productById(top!.query.gid)!;
     expect(top!.query.mall_type).toBe(item.mall_type);
 

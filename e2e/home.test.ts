@@ -4,7 +4,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, type Stand } from './fixtures';
 import { DEMO_TOKEN } from '../server/state';
 import { POPUP_AD } from '../server/fixtures';
 
@@ -43,7 +43,7 @@ async function signedIn(page: Page) {
  * Opens the app on Android; a signed-out start shows the not-signed-in pop-up, which is closed.
  * (A first run has no cached pop-up advertisement, so a signed-in start shows none.)
  */
-async function openHome(page: Page, server: Parameters<typeof openApp>[1], signedOut = true) {
+async function openHome(page: Page, server: Stand, signedOut = true) {
   await openApp(page, server, '?os=android&e2e=1');
   await expect(page.getByTestId('goods-card').first()).toBeVisible();
   if (signedOut) await page.locator('.korvel-modal .close-row').click();

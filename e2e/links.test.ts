@@ -8,12 +8,10 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { Base64 } from 'js-base64';
 import type { Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { test as base, expect, type Stand } from './fixtures';
 import { createServer } from '../server/app';
 import { DEMO_TOKEN } from '../server/state';
 import { escapeLink } from '../server/reply';
-
-type Stand = ReturnType<typeof createServer> & { url: (path?: string) => string };
 
 const test = base.extend<{ stand: Stand }, { harnessDir: string }>({
   harnessDir: [

@@ -1,14 +1,12 @@
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../server/state';
 import { defaultConfig } from '../server/fixtures';
 
-type Stand = Parameters<typeof openApp>[1];
-
 const stack = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __korvelRuntime: { currentPages(): { route: string }[] } }).__korvelRuntime.currentPages().map((p) => p.route));
+  page.evaluate(() => window.__korvelRuntime.currentPages().map((p) => p.route));
 const overlay = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __korvelRuntime: { pressBackKey(): boolean } }).__korvelRuntime.pressBackKey());
+const pressBack = (page: Page) => page.evaluate(() => window.__korvelRuntime.pressBackKey());
 
 /** Stores what a later run starts with: a session and the cached configuration. */
 async function seed(page: Page, server: Stand, opts: { signedIn?: boolean; popupRead?: boolean; splash?: boolean }) {

@@ -2,16 +2,8 @@
 // edge swipe, title bar and the icon font.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, quietStart } from './fixtures';
+import { test, expect, openApp, quietStart, type Stand } from './fixtures';
 import { GLYPH_CODEPOINTS } from '../src/runtime/glyphs';
-import type { TestRuntime } from '../src/runtime/testHook';
-
-declare global {
-  interface Window {
-    __korvelRuntime: TestRuntime;
-  }
-}
-
 const pages = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().map((p) => p.route));
 const go = (page: Page, op: 'navigateTo' | 'switchTab' | 'redirectTo' | 'reLaunch', url: string) =>
   page.evaluate(([o, u]) => window.__korvelRuntime[o as 'navigateTo'](u), [op, url] as const);
@@ -35,7 +27,7 @@ async function edgeSwipe(page: Page) {
 }
 
 /** Opens the app on a quiet tab, with whatever the home page pushed at start closed. */
-async function openOnBrands(page: Page, server: Parameters<typeof openApp>[1]) {
+async function openOnBrands(page: Page, server: Stand) {
   await quietStart(page);
   server.control.next('/h5/index/getunlogpop', { reply: { code: 0, msg: '', data: '' } });
   await openApp(page, server, '?e2e=1');

@@ -1,40 +1,13 @@
 // The in-app web view and web viewer in the browser: the operator's documents with the
 // token, the reload glyph, messages from the shown page, and pages that refuse frames.
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, opened, quietStart, recordOpened, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { defaultConfig } from '../server/fixtures';
-import type { createServer } from '../server/app';
 import { DEMO_TOKEN } from '../server/state';
-import type { TestRuntime } from '../src/runtime/testHook';
-
-declare global {
-  interface Window {
-    __korvelRuntime: TestRuntime;
-    /** Addresses handed to window.open (the browser, shop links). */
-    __opened: string[];
-  }
-}
-
-type Stand = ReturnType<typeof createServer> & { url: (path?: string) => string };
 
 /** A signed-in returning user whose pop-up is read, so no overlay covers the page; window.open only records. */
 async function prepare(page: Page, server: Stand) {
-  const base = defaultConfig();
-  const config = { default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true };
-  await page.addInitScript(
-    ({ config, token }) => {
-      if (window.top !== window) return;
-      localStorage.setItem('appConfig', JSON.stringify(config));
-      localStorage.setItem('userInfoStorageData', JSON.stringify({ token, id: 1024, group_id: 1 }));
-      localStorage.setItem('userDataStorageData', JSON.stringify({ today_estimate: '0.00' }));
-      window.__opened = [];
-      window.open = ((url?: string | URL) => {
-        window.__opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    },
-    { config, token: DEMO_TOKEN },
-  );
+  await quietStart(page, { token: DEMO_TOKEN, id: 1024, group_id: 1 });
+  await recordOpened(page);
   await openApp(page, server, '?e2e=1');
 }
 
@@ -47,7 +20,6 @@ async function push(page: Page, path: string, query: Record<string, string>) {
 }
 
 const webview = (page: Page) => page.locator('[data-route="pages/webview/webview"]');
-const opened = (page: Page) => page.evaluate(() => window.__opened);
 
 test.describe('in-app web view', () => {
   test('opens a web document with its title and the token, and the glyph reloads it', async ({ page, server }) => {

@@ -1,15 +1,7 @@
 // Draws the coupon lookup overlay's picture into public/static/ (twice its size in layout
 // units): the heading of the no-discount card, 580 by 220 units on a light green ground.
 // Needs rsvg-convert (Debian: apt-get install librsvg2-bin). Run: npx tsx scripts/build-coupon-pictures.ts
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public/static');
-const FONT = "'Noto Sans CJK SC','Noto Sans SC',sans-serif";
+import { drawPictures, FONT } from './lib/draw';
 
 // A magnifier over a row of goods cards, with the heading "全网搜索".
 const card = (x: number, y: number, fill: string) =>
@@ -30,17 +22,4 @@ ${card(300, 150, '#FFE3C2')}${card(480, 130, '#CDE8FF')}${card(660, 150, '#FFD6D
 <text x="84" y="166" font-family="${FONT}" font-size="30" fill="#4DA673">找找同款优惠</text>
 </svg>`;
 
-try {
-  execFileSync('rsvg-convert', ['--version'], { stdio: 'ignore' });
-} catch {
-  console.error('rsvg-convert is missing: apt-get install -y librsvg2-bin');
-  process.exit(1);
-}
-const tmp = mkdtempSync(join(tmpdir(), 'korvel-coupon-'));
-try {
-  const src = join(tmp, 'search_bg.svg');
-  writeFileSync(src, searchBg);
-  execFileSync('rsvg-convert', ['-f', 'png', '-o', join(outDir, 'search_bg.png'), src]);
-} finally {
-  rmSync(tmp, { recursive: true, force: true });
-}
+await drawPictures([['search_bg.png', searchBg]], 'korvel-coupon-');

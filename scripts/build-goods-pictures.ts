@@ -2,22 +2,7 @@
 // sharp phones): the member strip, the coupon ground, the Taobao and Tmall labels, the two
 // authorisation shade pictures, the back-to-top ground and the operator menu entries.
 // Needs rsvg-convert (Debian: apt-get install librsvg2-bin). Run: npx tsx scripts/build-goods-pictures.ts
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public/static');
-const FONT = "'Noto Sans CJK SC','Noto Sans SC',sans-serif";
-
-const svg = (w: number, h: number, body: string, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
-const text = (x: number, y: number, s: string, size: number, fill: string, extra = '') =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" fill="${fill}" ${extra}>${s}</text>`;
-const lin = (id: string, stops: [number, string][], x2 = 0, y2 = 1) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`;
+import { drawPictures, lin, svg, text } from './lib/draw';
 
 // Member strip, 750 by 65 units: a dark ground with a gold crown at the left; the page writes its text over it.
 const updateVip = svg(
@@ -150,16 +135,4 @@ const pictures: [string, string][] = [
   ['scart-a.png', cart('#FF0036', '#FFFFFF')],
 ];
 
-const work = mkdtempSync(join(tmpdir(), 'korvel-goods-'));
-try {
-  for (const [name, body] of pictures) {
-    const src = join(work, name.replace(/\//g, '_') + '.svg');
-    writeFileSync(src, body);
-    const out = join(outDir, name);
-    mkdirSync(dirname(out), { recursive: true });
-    execFileSync('rsvg-convert', ['-f', 'png', '-o', out, src]);
-    console.log(`drew static/${name}`);
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+await drawPictures(pictures, 'korvel-goods-');

@@ -2,32 +2,14 @@
 // sharp phones): the logo, the top area's background, the new-user picture, the two box titles
 // and the no-network picture.
 // Needs rsvg-convert (Debian: apt-get install librsvg2-bin). Run: npx tsx scripts/build-home-pictures.ts
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public/static');
-const FONT = "'Noto Sans CJK SC','Noto Sans SC',sans-serif";
-
-const svg = (w: number, h: number, body: string, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
-const text = (x: number, y: number, s: string, size: number, fill: string, extra = '') =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" fill="${fill}" ${extra}>${s}</text>`;
-const lin = (id: string, stops: [number, string][], x2 = 0, y2 = 1) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`;
+import { drawPictures, lin, svg, tagMark, text } from './lib/draw';
 
 // The app's logo, 180 by 36 units: a price tag mark and the name.
 const logo = svg(
   360,
   72,
   [
-    `<g transform="translate(6 8)">`,
-    `<path d="M4 8 L30 8 L52 28 L30 48 L4 48 Q0 48 0 44 L0 12 Q0 8 4 8 Z" fill="#FF0036"/>`,
-    `<circle cx="14" cy="28" r="6" fill="#FFDB4C"/>`,
-    `</g>`,
+    tagMark('translate(6 8)'),
     text(68, 56, 'Korvel', 54, '#222222', 'font-weight="900" font-style="italic" letter-spacing="1"'),
     text(270, 40, '省钱', 24, '#FF0036', 'font-weight="bold"'),
     text(270, 64, '返利', 24, '#FF0036', 'font-weight="bold"'),
@@ -115,30 +97,14 @@ const noNetWork = svg(
   ].join(''),
 );
 
-const pictures: Record<string, string> = {
-  'logo.png': logo,
-  'wealth_bg.png': wealthBg,
-  'newfans.png': newfans,
-  'mcxb2.png': mcxb,
-  'xsms2.png': xsms,
-  'noNetWork.png': noNetWork,
-};
-
-try {
-  execFileSync('rsvg-convert', ['--version'], { stdio: 'ignore' });
-} catch {
-  console.error('rsvg-convert is missing: apt-get install -y librsvg2-bin');
-  process.exit(1);
-}
-
-const work = mkdtempSync(join(tmpdir(), 'korvel-home-'));
-try {
-  for (const [name, body] of Object.entries(pictures)) {
-    const src = join(work, name.replace(/\.png$/, '.svg'));
-    writeFileSync(src, body);
-    execFileSync('rsvg-convert', ['-f', 'png', '-o', join(outDir, name), src]);
-    console.log('drew', name);
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+await drawPictures(
+  [
+    ['logo.png', logo],
+    ['wealth_bg.png', wealthBg],
+    ['newfans.png', newfans],
+    ['mcxb2.png', mcxb],
+    ['xsms2.png', xsms],
+    ['noNetWork.png', noNetWork],
+  ],
+  'korvel-home-',
+);

@@ -2,21 +2,19 @@
 // cellular settings screen with the app's "WLAN and cellular data" choice ticked.
 // Drawn as SVG, rasterised by rsvg-convert, then saved as JPEG by Chromium's canvas.
 // Needs rsvg-convert (Debian: librsvg2-bin) and chromium. Run: npx tsx scripts/build-netsettings.ts
-import { execFileSync, execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { execSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { FONT, rasterise, requireRsvg, root, withScratch } from './lib/draw';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'public/static/netsettings.jpg');
 
 // 608 by 652 layout units, drawn at twice that for sharp pixels.
 const W = 608;
 const H = 652;
 const SCALE = 2;
-const font = `font-family="'Noto Sans CJK SC','Noto Sans SC',sans-serif"`;
+const font = `font-family="${FONT}"`;
 
 function row(y: number, label: string, opts: { tick?: boolean; last?: boolean; mark?: boolean } = {}): string {
   return `
@@ -75,12 +73,10 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const work = mkdtempSync(join(tmpdir(), 'korvel-netsettings-'));
-try {
-  const src = join(work, 'netsettings.svg');
+requireRsvg();
+await withScratch('korvel-netsettings-', async (work) => {
   const png = join(work, 'netsettings.png');
-  writeFileSync(src, svg);
-  execFileSync('rsvg-convert', ['-f', 'png', '-o', png, src]);
+  rasterise(svg, png, work);
   const dataUrl = `data:image/png;base64,${readFileSync(png).toString('base64')}`;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -100,6 +96,4 @@ try {
     await browser.close();
   }
   console.log(`wrote ${out}`);
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+});

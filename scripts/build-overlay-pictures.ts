@@ -1,22 +1,7 @@
 // Draws the overlays' pictures into public/static/ (twice their size in layout units, for
 // sharp phones): the update card's ground and the splash advertisement's logo band.
 // Needs rsvg-convert (Debian: apt-get install librsvg2-bin). Run: npx tsx scripts/build-overlay-pictures.ts
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public/static');
-const FONT = "'Noto Sans CJK SC','Noto Sans SC',sans-serif";
-
-const svg = (w: number, h: number, body: string, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
-const text = (x: number, y: number, s: string, size: number, fill: string, extra = '') =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" fill="${fill}" ${extra}>${s}</text>`;
-const lin = (id: string, stops: [number, string][], x2 = 0, y2 = 1) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`;
+import { drawPictures, lin, svg, tagMark, text } from './lib/draw';
 
 // The update card, 580 by 745 units: a yellow sky with a rocket over a white sheet. The
 // title sits 220 units from the top, so the sky ends above it; the close glyph (white)
@@ -75,35 +60,16 @@ const splashLogo = svg(
   400,
   [
     `<rect width="1500" height="400" fill="#FFD101"/>`,
-    `<g transform="translate(430 96) scale(2.4)">`,
-    `<path d="M4 8 L30 8 L52 28 L30 48 L4 48 Q0 48 0 44 L0 12 Q0 8 4 8 Z" fill="#FF0036"/>`,
-    `<circle cx="14" cy="28" r="6" fill="#FFDB4C"/>`,
-    `</g>`,
+    tagMark('translate(430 96) scale(2.4)'),
     text(590, 236, 'Korvel', 128, '#222222', 'font-weight="900" font-style="italic" letter-spacing="2"'),
     text(750, 332, '购物省钱，上Korvel！', 44, '#7A4A1E', 'text-anchor="middle" letter-spacing="6"'),
   ].join(''),
 );
 
-const pictures: Record<string, string> = {
-  'update_bg.png': updateBg,
-  'splashlogo.png': splashLogo,
-};
-
-try {
-  execFileSync('rsvg-convert', ['--version'], { stdio: 'ignore' });
-} catch {
-  console.error('rsvg-convert is missing: apt-get install -y librsvg2-bin');
-  process.exit(1);
-}
-
-const work = mkdtempSync(join(tmpdir(), 'korvel-overlay-'));
-try {
-  for (const [name, body] of Object.entries(pictures)) {
-    const src = join(work, name.replace(/\.png$/, '.svg'));
-    writeFileSync(src, body);
-    execFileSync('rsvg-convert', ['-f', 'png', '-o', join(outDir, name), src]);
-    console.log('drew', name);
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+await drawPictures(
+  [
+    ['update_bg.png', updateBg],
+    ['splashlogo.png', splashLogo],
+  ],
+  'korvel-overlay-',
+);

@@ -1,13 +1,10 @@
 // Draws the tab bar pictures public/static/tabs/*.png from Remix Icon drawings:
 // the outline variant in grey for an inactive tab, the filled one in red for the active tab.
 // Needs rsvg-convert (Debian: apt-get install librsvg2-bin). Run: npx tsx scripts/build-tab-icons.ts
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { rasterise, requireRsvg, root, withScratch } from './lib/draw';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const iconsDir = join(root, 'node_modules/remixicon/icons');
 const outDir = join(root, 'public/static/tabs');
 
@@ -36,27 +33,12 @@ function findIcon(name: string): string {
   throw new Error(`Remix Icon "${name}" not found`);
 }
 
-function render(svg: string, colour: string, out: string, work: string): void {
-  const src = join(work, 'icon.svg');
-  writeFileSync(src, svg.replace(/currentColor/g, colour));
-  execFileSync('rsvg-convert', ['-w', String(SIZE), '-h', String(SIZE), '-f', 'png', '-o', out, src]);
-}
-
-try {
-  execFileSync('rsvg-convert', ['--version'], { stdio: 'ignore' });
-} catch {
-  console.error('rsvg-convert is missing: apt-get install -y librsvg2-bin');
-  process.exit(1);
-}
-
+requireRsvg();
 mkdirSync(outDir, { recursive: true });
-const work = mkdtempSync(join(tmpdir(), 'korvel-tabs-'));
-try {
+await withScratch('korvel-tabs-', (work) => {
   for (const [inactive, active, icon] of tabs) {
-    render(findIcon(`${icon}-line`), INACTIVE, join(outDir, `${inactive}.png`), work);
-    render(findIcon(`${icon}-fill`), ACTIVE, join(outDir, `${active}.png`), work);
+    rasterise(findIcon(`${icon}-line`).replace(/currentColor/g, INACTIVE), join(outDir, `${inactive}.png`), work, SIZE);
+    rasterise(findIcon(`${icon}-fill`).replace(/currentColor/g, ACTIVE), join(outDir, `${active}.png`), work, SIZE);
   }
-} finally {
-  rmSync(work, { recursive: true, force: true });
-}
+});
 console.log(`tab pictures: ${tabs.length * 2} files in ${outDir}`);

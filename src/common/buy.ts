@@ -75,6 +75,21 @@ function metAuthDemand(host: BuyHost, reply: { msg?: unknown; data?: unknown }):
   return false;
 }
 
+/** Adds the item to the footprints; `page` names the screen it was seen on. */
+export function saveFootprint(p: Product, page: string) {
+  return request('/h5/index/savemyfoots', {
+    image: text(p.item_image),
+    title: text(p.item_title),
+    oprice: text(p.item_oprice),
+    aprice: text(p.item_aprice),
+    malltype: text(p.mall_type),
+    iid: text(p.item_iid),
+    coupon: text(p.item_coupon),
+    couponendtime: text(p.item_couponendtime),
+    page,
+  });
+}
+
 /** The buy road: sign-in, the Pinduoduo warning, the cash gift, or the rebate link. */
 export async function buyNow(host: BuyHost): Promise<void> {
   if (!globalData.hasLogin) return toLogin();

@@ -13,8 +13,7 @@ import {
   splashRecord,
   STARTUP_LOADING_MAX_MS,
 } from './links';
-import { fakeFeedback, fakeHttp, recording, restorePlatform, useFake } from '@/platform/testing';
-import type { BaichuanPlugin, JdUnionPlugin, LauncherService, PluginsService } from '@/platform';
+import { callLines as seen, fakeFeedback, fakeHttp, fakeLauncher, fakePlugins, restorePlatform } from '@/platform/testing';
 import { clearAllEvents, currentPages, emit, navigateBack, navigateTo, Scope, switchTab } from '@/runtime';
 import { resetStack } from '@/runtime/stack';
 import { isSplashClosed } from '@/runtime/app';
@@ -22,35 +21,6 @@ import { globalData, resetGlobalData } from '@/globalData';
 
 const paths = () => currentPages().map((p) => p.route);
 const top = () => currentPages()[currentPages().length - 1];
-
-function fakeLauncher(takes: (url: string) => boolean = () => false) {
-  const impl: LauncherService = {
-    openURL: (url, onFail) => {
-      if (!takes(url)) onFail?.();
-    },
-    openWebWindow: () => undefined,
-    isInstalled: () => false,
-    launchApp: () => undefined,
-    launchMiniProgram: async () => true,
-    shareServices: async () => [],
-  };
-  const rec = recording(impl);
-  useFake('launcher', rec);
-  return rec;
-}
-
-function fakePlugins() {
-  const tb = recording<BaichuanPlugin>({ detailPage: () => undefined, login: () => undefined, logout: () => undefined, taobaoOauth: () => undefined });
-  const jd = recording<JdUnionPlugin>({ openURL: () => undefined });
-  const lookup = (name: string) => (name === 'Html5app-Baichuan' ? tb : name === 'Html5App-JdUnion' ? jd : undefined);
-  useFake('plugins', { requireNativePlugin: lookup } as PluginsService);
-  return { tb, jd };
-}
-
-/** What each fake saw, as "method arg1 arg2" lines. */
-function seen(...recs: { calls: { method: string; args: unknown[] }[] }[]) {
-  return recs.flatMap((r) => r.calls.map((c) => [c.method, ...c.args.filter((a) => typeof a !== 'function').map((a) => JSON.stringify(a))].join(' ')));
-}
 
 /** What the pop-up overlay does on a tap on its picture. */
 function tapPopup(answer: (q: Record<string, string>) => unknown = modalAnswer) {
@@ -232,7 +202,7 @@ describe('pubnavto: plugins and app links', () => {
   });
 
   it('"pdd" with the app: no web fallback', async () => {
-    launcher = fakeLauncher((url) => url.startsWith('pinduoduo://'));
+    launcher = fakeLauncher({ takes: (url) => url.startsWith('pinduoduo://') });
     await pubnavto({ navtype: 'plug', url: b('pdd'), navto: b(WEB), block: { url: 'pdd' }, schema_url: APP });
     expect(seen(launcher)).toEqual([`openURL "${APP}"`]);
   });

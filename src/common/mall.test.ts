@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openMallLinks, openmall, openmallv2, unescapeLink } from './mall';
-import { fail, fakeFeedback, fakeHttp, recording, restorePlatform, useFake } from '@/platform/testing';
-import { platform, type BaichuanPlugin, type JdUnionPlugin, type LauncherService, type PluginsService } from '@/platform';
+import { callLines, fail, fakeFeedback, fakeHttp, fakeLauncher, fakePlugins, restorePlatform, useFake, type LauncherSetup } from '@/platform/testing';
+import { platform } from '@/platform';
 import { clearAllEvents, currentPages, switchTab } from '@/runtime';
 import { resetStack } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
@@ -9,45 +9,8 @@ import { escapeLink } from '../../server/reply';
 
 const top = () => currentPages()[currentPages().length - 1];
 
-interface LauncherSetup {
-  takes?: (url: string) => boolean;
-  installed?: string[];
-  services?: string[] | null;
-}
-
-function fakeLauncher({ takes = () => false, installed = [], services = [] }: LauncherSetup = {}) {
-  const impl: LauncherService = {
-    openURL: (url, onFail) => {
-      if (!takes(url)) onFail?.();
-    },
-    openWebWindow: () => undefined,
-    isInstalled: (app) => [app.pname, app.action].some((k) => !!k && installed.includes(k)),
-    launchApp: () => undefined,
-    launchMiniProgram: async () => true,
-    shareServices: async () => {
-      if (services === null) throw new Error('no services');
-      return services;
-    },
-  };
-  const rec = recording(impl);
-  useFake('launcher', rec);
-  return rec;
-}
-
-function fakePlugins() {
-  const tb = recording<BaichuanPlugin>({ detailPage: () => undefined, login: () => undefined, logout: () => undefined, taobaoOauth: () => undefined });
-  const jd = recording<JdUnionPlugin>({ openURL: () => undefined });
-  const lookup = (name: string) => (name === 'Html5app-Baichuan' ? tb : name === 'Html5App-JdUnion' ? jd : undefined);
-  useFake('plugins', { requireNativePlugin: lookup } as PluginsService);
-  return { tb, jd };
-}
-
 /** Every call the fakes saw, as "method arg1 ..." lines (callbacks left out). */
-function seen() {
-  return [launcher, plugins.tb, plugins.jd].flatMap((r) =>
-    r.calls.map((c) => [c.method, ...c.args.filter((a) => typeof a !== 'function').map((a) => JSON.stringify(a))].join(' ')),
-  );
-}
+const seen = () => callLines(launcher, plugins.tb, plugins.jd);
 
 const osIs = (os: 'Android' | 'iOS') => useFake('device', { ...platform.device, os: () => os });
 

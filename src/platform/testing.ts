@@ -5,6 +5,7 @@ import { createStorage } from './storage';
 import { memoryClipboard } from './clipboard';
 import type { HttpResult, Params } from './http';
 import type { FeedbackService } from './feedback';
+import type { BaichuanPlugin, JdUnionPlugin, LauncherService, PluginsService } from './index';
 
 const originals: Partial<Platform> = {};
 
@@ -127,4 +128,47 @@ export function fakeFeedback(answers: { confirm?: boolean; actionSheet?: number 
   const fake = recording(impl);
   useFake('feedback', fake);
   return fake;
+}
+
+export interface LauncherSetup {
+  /** Which addresses an installed app takes; the others fail. */
+  takes?: (url: string) => boolean;
+  /** Package names or actions of the installed apps. */
+  installed?: string[];
+  /** The share services; null makes the query fail. */
+  services?: string[] | null;
+}
+
+/** A launcher where no app takes an address unless `takes` says so. */
+export function fakeLauncher({ takes = () => false, installed = [], services = [] }: LauncherSetup = {}) {
+  const impl: LauncherService = {
+    openURL: (url, onFail) => {
+      if (!takes(url)) onFail?.();
+    },
+    openWebWindow: () => undefined,
+    isInstalled: (app) => [app.pname, app.action].some((k) => !!k && installed.includes(k)),
+    launchApp: () => undefined,
+    launchMiniProgram: async () => true,
+    shareServices: async () => {
+      if (services === null) throw new Error('no services');
+      return services;
+    },
+  };
+  const rec = recording(impl);
+  useFake('launcher', rec);
+  return rec;
+}
+
+/** The Taobao and JD shop plugins, recording their calls. */
+export function fakePlugins() {
+  const tb = recording<BaichuanPlugin>({ detailPage: () => undefined, login: () => undefined, logout: () => undefined, taobaoOauth: () => undefined });
+  const jd = recording<JdUnionPlugin>({ openURL: () => undefined });
+  const lookup = (name: string) => (name === 'Html5app-Baichuan' ? tb : name === 'Html5App-JdUnion' ? jd : undefined);
+  useFake('plugins', { requireNativePlugin: lookup } as PluginsService);
+  return { tb, jd };
+}
+
+/** Every call the recorders saw, as "method arg1 ..." lines (callbacks left out). */
+export function callLines(...recs: { calls: Call[] }[]) {
+  return recs.flatMap((r) => r.calls.map((c) => [c.method, ...c.args.filter((a) => typeof a !== 'function').map((a) => JSON.stringify(a))].join(' ')));
 }

@@ -50,20 +50,19 @@ export function bindLongPress(el: Target, handler: Handler, delay = LONG_PRESS_M
   // The phone's own long-press menu (save picture, copy) would cover the overlay.
   const menu = (e: Event) => e.preventDefault();
 
-  el.addEventListener('pointerdown', down);
-  el.addEventListener('pointermove', move);
-  el.addEventListener('pointerup', cancel);
-  el.addEventListener('pointercancel', cancel);
-  el.addEventListener('click', click, true);
-  el.addEventListener('contextmenu', menu);
+  // The click is caught before the page's own handlers, so it can be swallowed.
+  const listeners: [string, (e: Event) => void, boolean][] = [
+    ['pointerdown', down, false],
+    ['pointermove', move, false],
+    ['pointerup', cancel, false],
+    ['pointercancel', cancel, false],
+    ['click', click, true],
+    ['contextmenu', menu, false],
+  ];
+  for (const [type, fn, capture] of listeners) el.addEventListener(type, fn, capture);
   return () => {
     cancel();
-    el.removeEventListener('pointerdown', down);
-    el.removeEventListener('pointermove', move);
-    el.removeEventListener('pointerup', cancel);
-    el.removeEventListener('pointercancel', cancel);
-    el.removeEventListener('click', click, true);
-    el.removeEventListener('contextmenu', menu);
+    for (const [type, fn, capture] of listeners) el.removeEventListener(type, fn, capture);
   };
 }
 

@@ -11,7 +11,7 @@ import { readGoodsQuery, goodsInfoRoute } from '@/common/goodsNav';
 import { pubnavto as dispatchLink } from '@/common/links';
 import { LOGIN_ROUTE } from '@/common/mall';
 import { moniterContent } from '@/common/clipboard';
-import { authoriseTaobao, authtopdd as openPddAuth, buyNow as buyRoad, openShare as shareRoad, type BuyHost } from '@/common/buy';
+import { authoriseTaobao, authtopdd as openPddAuth, buyNow as buyRoad, openShare as shareRoad, saveFootprint, type BuyHost } from '@/common/buy';
 
 export const LOADING_TEXT = '请稍后...';
 export const FAV_TEXT = '收藏';
@@ -218,17 +218,7 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
   }
 
   async function saveMyfoots(p: Product) {
-    const reply = await request('/h5/index/savemyfoots', {
-      image: text(p.item_image),
-      title: text(p.item_title),
-      oprice: text(p.item_oprice),
-      aprice: text(p.item_aprice),
-      malltype: text(p.mall_type),
-      iid: text(p.item_iid),
-      coupon: text(p.item_coupon),
-      couponendtime: text(p.item_couponendtime),
-      page: state.isfree === 1 ? 'freegoodsinfo' : 'goodsinfo',
-    });
+    const reply = await saveFootprint(p, state.isfree === 1 ? 'freegoodsinfo' : 'goodsinfo');
     if (!reply) return;
     setFav(isRecord(reply.data) && same(reply.data.isfav, 1));
   }

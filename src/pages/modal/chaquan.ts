@@ -6,11 +6,11 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { buildRoute, navigateBack, navigateTo } from '@/runtime';
 import { amountOf, hasCashGift, hasCoupon, placeholderProduct, type Product, type Tlj } from '@/types/product';
-import { request, same } from '@/common/request';
+import { same } from '@/common/request';
 import { clearClipboard } from '@/common/clipboard';
 import { MODAL_CANCEL } from '@/common/links';
 import { openGoods } from '@/common/goodsNav';
-import { authoriseTaobao, authtopdd as openPddAuth, buyNow as buyRoad, openShare as shareRoad, type BuyHost } from '@/common/buy';
+import { authoriseTaobao, authtopdd as openPddAuth, buyNow as buyRoad, openShare as shareRoad, saveFootprint, type BuyHost } from '@/common/buy';
 import { overlayCloser, type OverlayPlace } from './overlay';
 
 export const SEARCH_RESULT_ROUTE = '/pages/search/result';
@@ -111,21 +111,6 @@ export function createChaquan(place?: OverlayPlace) {
     },
   };
 
-  function saveMyfoots() {
-    const p = state.product;
-    void request('/h5/index/savemyfoots', {
-      image: text(p.item_image),
-      title: text(p.item_title),
-      oprice: text(p.item_oprice),
-      aprice: text(p.item_aprice),
-      malltype: text(p.mall_type),
-      iid: text(p.item_iid),
-      coupon: text(p.item_coupon),
-      couponendtime: text(p.item_couponendtime),
-      page: 'chaquan',
-    });
-  }
-
   function load() {
     const data = globalData.copyData as unknown;
     state.copyData = isRecord(data) ? (data as CopyData) : { code: '', keyword: '' };
@@ -135,7 +120,7 @@ export function createChaquan(place?: OverlayPlace) {
     if (!same(state.copyData.code, 2) && isRecord(item)) {
       state.product = item as Product;
       globalData.product = item as Product;
-      saveMyfoots();
+      void saveFootprint(state.product, 'chaquan');
     }
   }
 

@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { encodeBase64 as b } from '@/common/base64';
 import { resetLinks, showModal } from '@/common/links';
-import { clearAllEvents, currentPages, navigateTo, on, pressBackKey, switchTab, whenIdle } from '@/runtime';
+import { clearAllEvents, navigateTo, pressBackKey, switchTab, whenIdle } from '@/runtime';
 import { resetStack } from '@/runtime/stack';
 import { createModal } from './modal';
-
-const paths = () => currentPages().map((p) => p.route);
-const top = () => currentPages()[currentPages().length - 1];
+import { heardOn, paths, top } from './testing';
 
 /** Every answer of the pop-up, with the stack as the listener saw it. */
-function listen() {
-  const heard: { event: string; payload: unknown; stack: string[] }[] = [];
-  for (const event of ['AppModalConfirm', 'AppModalCancel']) on(event, (payload) => heard.push({ event, payload, stack: paths() }));
-  return heard;
-}
+const listen = () => heardOn(['AppModalConfirm', 'AppModalCancel']);
 
 async function openPopup(record: Record<string, unknown>) {
   const answer = showModal(record);

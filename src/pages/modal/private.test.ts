@@ -1,29 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHttp, fail, restorePlatform } from '@/platform/testing';
 import { showPrivate } from '@/common/links';
-import { globalData, resetGlobalData } from '@/globalData';
-import { clearAllEvents, currentPages, on, pressBackKey, Scope, switchTab, whenIdle } from '@/runtime';
-import { resetStack } from '@/runtime/stack';
+import { globalData } from '@/globalData';
+import { clearAllEvents, pressBackKey, Scope, whenIdle } from '@/runtime';
 import { AGREEMENT_PATH, createPrivate, paragraphsOf } from './private';
+import { freshHome, heardOn, paths, top } from './testing';
 
-const paths = () => currentPages().map((p) => p.route);
-const top = () => currentPages()[currentPages().length - 1];
-
-function listen() {
-  const heard: { event: string; payload: unknown; stack: string[] }[] = [];
-  for (const event of ['UpdateAgreeMent', 'UpdateAgreeMentCancel']) on(event, (payload) => heard.push({ event, payload, stack: paths() }));
-  return heard;
-}
+const listen = () => heardOn(['UpdateAgreeMent', 'UpdateAgreeMentCancel']);
 
 const POLICY_URL = 'https://h5.test/cms/p/agreement?from=app&v=2';
 const AGREEMENT = ['欢迎使用Korvel！', { text: '《隐私政策》', url: POLICY_URL }];
 
-beforeEach(async () => {
-  resetStack();
-  clearAllEvents();
-  resetGlobalData();
-  await switchTab('/pages/index/index');
-});
+beforeEach(freshHome);
 afterEach(() => {
   restorePlatform();
   clearAllEvents();

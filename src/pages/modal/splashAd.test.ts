@@ -2,13 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeBase64 as b } from '@/common/base64';
 import { pubnavto, resetLinks, showSplashAd } from '@/common/links';
 import { globalData, resetGlobalData } from '@/globalData';
-import { buildRoute, clearAllEvents, currentPages, navigateBack, navigateTo, on, pressBackKey, Scope, switchTab, whenIdle } from '@/runtime';
+import { buildRoute, clearAllEvents, navigateBack, navigateTo, on, pressBackKey, Scope, switchTab, whenIdle } from '@/runtime';
 import { resetStack, topPage } from '@/runtime/stack';
 import { createSplash } from './splashAd';
 import { overlayCloser, placeOf } from './overlay';
-
-const paths = () => currentPages().map((p) => p.route);
-const top = () => currentPages()[currentPages().length - 1];
+import { paths, top } from './testing';
 
 const SPLASH = {
   id: 7,

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeFeedback, recording, restorePlatform, useFake } from '@/platform/testing';
 import type { DownloadTask, FilesService, HttpService } from '@/platform';
-import { globalData, resetGlobalData } from '@/globalData';
-import { clearAllEvents, currentPages, navigateTo, on, pressBackKey, switchTab, whenIdle } from '@/runtime';
-import { resetStack } from '@/runtime/stack';
+import { globalData } from '@/globalData';
+import { clearAllEvents, navigateTo, on, pressBackKey, whenIdle } from '@/runtime';
 import { createUpdate } from './update';
+import { freshHome, paths } from '../modal/testing';
 
-const paths = () => currentPages().map((p) => p.route);
 const PACKAGE = 'https://dl.test/korvel-1.9.0.apk';
 
 type Result = Awaited<DownloadTask['done']>;
@@ -39,12 +38,7 @@ async function openOverlay(apkurl = PACKAGE) {
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-beforeEach(async () => {
-  resetStack();
-  clearAllEvents();
-  resetGlobalData();
-  await switchTab('/pages/index/index');
-});
+beforeEach(freshHome);
 afterEach(() => {
   restorePlatform();
   clearAllEvents();

@@ -1,0 +1,65 @@
+// Shared bits of the picture scripts: SVG building blocks and the rsvg-convert step.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+export const staticDir = join(root, 'public/static');
+export const FONT = "'Noto Sans CJK SC','Noto Sans SC',sans-serif";
+
+export const svg = (w: number, h: number, body: string, defs = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
+export const text = (x: number, y: number, s: string, size: number, fill: string, extra = '') =>
+  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" fill="${fill}" ${extra}>${s}</text>`;
+export const lin = (id: string, stops: [number, string][], x2 = 0, y2 = 1) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`;
+
+/** The app's price tag mark, 52 by 48 before any transform. */
+export const tagMark = (transform: string) =>
+  `<g transform="${transform}">` +
+  `<path d="M4 8 L30 8 L52 28 L30 48 L4 48 Q0 48 0 44 L0 12 Q0 8 4 8 Z" fill="#FF0036"/>` +
+  `<circle cx="14" cy="28" r="6" fill="#FFDB4C"/>` +
+  `</g>`;
+
+/** Stops the script with a hint when rsvg-convert is not installed. */
+export function requireRsvg(): void {
+  try {
+    execFileSync('rsvg-convert', ['--version'], { stdio: 'ignore' });
+  } catch {
+    console.error('rsvg-convert is missing: apt-get install -y librsvg2-bin');
+    process.exit(1);
+  }
+}
+
+/** Gives `use` a scratch folder that is removed afterwards, however `use` ends. */
+export async function withScratch<T>(prefix: string, use: (dir: string) => T | Promise<T>): Promise<T> {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  try {
+    return await use(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Rasterises SVG text to a PNG file; `size` forces the output's width and height. */
+export function rasterise(svgText: string, out: string, scratch: string, size?: number): void {
+  const src = join(scratch, 'picture.svg');
+  writeFileSync(src, svgText);
+  const sizeArgs = size === undefined ? [] : ['-w', String(size), '-h', String(size)];
+  execFileSync('rsvg-convert', [...sizeArgs, '-f', 'png', '-o', out, src]);
+}
+
+/** Draws each [path under public/static, SVG] pair as a PNG. */
+export async function drawPictures(pictures: [string, string][], prefix: string): Promise<void> {
+  requireRsvg();
+  await withScratch(prefix, (scratch) => {
+    for (const [name, body] of pictures) {
+      const out = join(staticDir, name);
+      mkdirSync(dirname(out), { recursive: true });
+      rasterise(body, out, scratch);
+      console.log(`drew static/${name}`);
+    }
+  });
+}
