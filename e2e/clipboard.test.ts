@@ -27,6 +27,20 @@ test.describe('clipboard watch', () => {
     await expect(page.locator('[data-route="pages/modal/chaquan"]')).toHaveCount(1);
   });
 
+  test('text without an offer shows the message, then the clipboard is emptied and the message goes', async ({ page, server }) => {
+    const origin = new URL(server.url()).origin;
+    await copyElsewhere(page, origin, '今天天气不错');
+    await openApp(page, server);
+    const toast = page.locator('.korvel-toast', { hasText: '此商品无优惠哦，请换一个试试!' });
+    await expect(toast).toBeVisible();
+    const shown = Date.now();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    await expect(toast).toBeHidden();
+    // Cleared after about 1000 ms, not at once and not only when the toast would end by itself.
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(500);
+    await expect(page.locator('[data-route="pages/modal/chaquan"]')).toHaveCount(0);
+  });
+
   test('several links open the batch conversion page', async ({ page, server }) => {
     const origin = new URL(server.url()).origin;
     await copyElsewhere(page, origin, 'https://item.jd.com/100012043978.html\nhttps://item.taobao.com/item.htm?id=612345678901');

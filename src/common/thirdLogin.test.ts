@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fail, recording, restorePlatform, useFake } from '@/platform/testing';
+import { callLines, fakeFeedback, fakeHttp, fail, recording, restorePlatform, useFake } from '@/platform/testing';
 import { setNextAuthOutcome } from '@/platform/auth';
 import { setForcedOs } from '@/platform/device';
 import { withQuery, type HttpService } from '@/platform/http';
@@ -132,7 +132,7 @@ describe('Taobao sign-in', () => {
   function plugin(login: PluginResult = LOGIN_OK, oauth: PluginResult = OAUTH_OK) {
     const impl: BaichuanPlugin = {
       detailPage: () => undefined,
-      login: (cb) => setTimeout(() => cb(login), 0),
+      login: (_o, cb) => setTimeout(() => cb(login), 0),
       logout: (cb) => cb({ code: 0 }),
       taobaoOauth: (_o, cb) => setTimeout(() => cb(oauth), 0),
     };
@@ -206,14 +206,14 @@ describe('Taobao sign-in', () => {
   });
 
   it.each([
-    ['Android', ['logout', 'login', 'taobaoOauth']],
-    ['iOS', ['login', 'taobaoOauth']],
+    ['Android', ['logout', 'login {}', `taobaoOauth ${JSON.stringify({ url: OAUTH_URL })}`]],
+    ['iOS', ['login {}', `taobaoOauth ${JSON.stringify({ url: OAUTH_URL })}`]],
   ] as const)('on %s the plugin is called in the order %j', async (os, order) => {
     setForcedOs(os);
     const tb = plugin();
     server({ code: 1, msg: '绑定成功', data: '' });
     await loginWithTb();
-    expect(tb.calls.map((c) => c.method)).toEqual(order);
+    expect(callLines(tb)).toEqual(order);
   });
 });
 
@@ -247,7 +247,7 @@ describe('against the stand-in server', () => {
     expect(result).toMatchObject({ userInfo: { token: DEMO_TOKEN }, userData: { openid_qq: 'qq-demo-openid' } });
     const tb: BaichuanPlugin = {
       detailPage: () => undefined,
-      login: (cb) => cb({ code: 0, msg: '授权登录成功', userinfo: { openId: 'tb-open-2', nick: '淘宝用户' } }),
+      login: (_o, cb) => cb({ code: 0, msg: '授权登录成功', userinfo: { openId: 'tb-open-2', nick: '淘宝用户' } }),
       logout: (cb) => cb({ code: 0 }),
       taobaoOauth: (_o, cb) => cb({ code: 'c-1', msg: '授权成功' }),
     };

@@ -94,7 +94,7 @@ export async function loginWithTb(): Promise<ThirdLoginResult> {
       // A stale Taobao session is the plugin's to forget; sign-in goes on.
     }
   }
-  const login = await call<PluginResult>((cb) => plugin.login(cb));
+  const login = await call<PluginResult>((cb) => plugin.login({}, cb));
   if (!login || !same(login.code, 0) || login.msg !== '授权登录成功') {
     platform.feedback.toast('操作失败!');
     return null;

@@ -124,7 +124,7 @@ describe('simulated shop plugins', () => {
 
   it('answer login and taobaoOauth with the success records', async () => {
     const tb = plugins.requireNativePlugin('Html5app-Baichuan')!;
-    const login = await answer((cb) => tb.login(cb));
+    const login = await answer((cb) => tb.login({}, cb));
     expect(login).toMatchObject({ code: '0', msg: '授权登录成功', userinfo: { openId: expect.any(String) } });
     const oauth = await answer((cb) => tb.taobaoOauth({ url: 'https://oauth.taobao.com/authorize' }, cb));
     expect(oauth.msg).toBe('授权成功');
@@ -135,8 +135,8 @@ describe('simulated shop plugins', () => {
     const tb = plugins.requireNativePlugin('Html5app-Baichuan')!;
     setNextTaobaoOutcome({ login: { code: '1', msg: '用户取消' } });
     setNextTaobaoOutcome({ oauth: { code: '', msg: '授权失败' } });
-    expect(await answer((cb) => tb.login(cb))).toEqual({ code: '1', msg: '用户取消' });
+    expect(await answer((cb) => tb.login({}, cb))).toEqual({ code: '1', msg: '用户取消' });
     expect(await answer((cb) => tb.taobaoOauth({ url: 'x' }, cb))).toEqual({ code: '', msg: '授权失败' });
-    expect((await answer((cb) => tb.login(cb))).msg).toBe('授权登录成功');
+    expect((await answer((cb) => tb.login({}, cb))).msg).toBe('授权登录成功');
   });
 });

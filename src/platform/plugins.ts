@@ -14,8 +14,8 @@ type Callback = (res: PluginResult) => void;
 export interface BaichuanPlugin {
   /** Opens a Taobao or Tmall link in the Taobao app; callers ignore the result. */
   detailPage(options: { url: string; openType?: number }, cb?: Callback): void;
-  /** Success: `code` "0" with `msg` "授权登录成功" and the Taobao user record in `userinfo`. */
-  login(cb: Callback): void;
+  /** Takes an empty record. Success: `code` "0" with `msg` "授权登录成功" and the Taobao user record in `userinfo`. */
+  login(options: Record<string, never>, cb: Callback): void;
   logout(cb: Callback): void;
   /** Success: `msg` "授权成功" with the authorisation code in `code`. */
   taobaoOauth(options: { url: string }, cb: Callback): void;
@@ -65,7 +65,7 @@ export function createSimulatedPlugins(launcher: () => LauncherService): Plugins
       open(options?.url);
       later(cb, { code: 0, msg: 'ok' });
     },
-    login(cb) {
+    login(_options, cb) {
       const r = nextTb.login ?? {
         code: '0',
         msg: TB_LOGIN_SUCCESS,
