@@ -197,12 +197,23 @@ test.describe('home screen', () => {
         await openHome(page, server, who === 'signed-out');
         await expect(page.locator('.korvel-index-saved .money')).toHaveText(who === 'signed-in' ? '￥326.50' : '￥0');
         // Each block is drawn and nothing reaches past the screen's right edge.
-        for (const block of ['.korvel-index-top', '.korvel-index-search', '.korvel-index-free', '.korvel-index-fbox', '.korvel-index-gridads', '.korvel-index-icons', '.korvel-index-boxes', '.korvel-index-grab', '.korvel-tabs']) {
+        for (const block of ['.korvel-index-top', '.korvel-index-searchblock', '.korvel-index-free', '.korvel-index-fbox', '.korvel-index-gridads', '.korvel-index-icons', '.korvel-index-boxes', '.korvel-index-grab', '.korvel-tabs']) {
           const box = await page.locator(block).first().boundingBox();
           expect(box, block).not.toBeNull();
           expect(box!.x, block).toBeGreaterThanOrEqual(0);
           expect(box!.x + box!.width, block).toBeLessThanOrEqual(width + 0.5);
         }
+        // Sizes in layout units (750 = the screen's width).
+        const units = async (sel: string) => ((await page.locator(sel).first().boundingBox())!.width * 750) / width;
+        for (const [sel, wide] of [
+          ['.korvel-index-search-box', 580],
+          ['.korvel-index-icons-strip', 730],
+          ['.korvel-index-fbox', 730],
+          ['.korvel-index-free-item', 210],
+          ['.korvel-index-cell', 180],
+          ['.korvel-index-grab-item', 220],
+          ['.korvel-goods-card-pic', 248],
+        ] as const) expect(Math.round(await units(sel)), sel).toBe(wide);
         await expect(page.locator('.korvel-index-icon')).toHaveCount(12);
         await expect(page.locator('.korvel-index-hint')).toContainText('-> ③ 打开Korvel');
         const hint = await page.locator('.korvel-index-hint').evaluate((el) => el.scrollWidth <= el.clientWidth);

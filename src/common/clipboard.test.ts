@@ -50,6 +50,22 @@ describe('moniterContent', () => {
     expect(globalData.copyData).toBe('');
   });
 
+  it('a clipboard that cannot be read is left alone: nothing written, nothing asked', async () => {
+    const writes: string[] = [];
+    useFake('clipboard', {
+      read: async () => {
+        throw new Error('not allowed');
+      },
+      write: async (t: string) => Boolean(writes.push(t)),
+    });
+    const http = fakeHttp({ [PATH]: found() });
+    globalData.copyData = { code: 1 };
+    await moniterContent();
+    expect(writes).toEqual([]);
+    expect(http.requests).toEqual([]);
+    expect(globalData.copyData).toEqual({ code: 1 });
+  });
+
   it('sends the text exactly as read, keeps it URI-encoded in cbText and opens the overlay', async () => {
     fakeClipboard(LINK);
     const fb = fakeFeedback();

@@ -1,6 +1,8 @@
-// Clipboard text. Browsers may refuse to read without permission; a refusal reads as "".
+// Clipboard text. Browsers may refuse to read without permission: the read then
+// rejects, so a refusal is never mistaken for an empty clipboard (which callers clear).
 
 export interface ClipboardService {
+  /** Rejects when the clipboard cannot be read. */
   read(): Promise<string>;
   /** Writing "" clears the clipboard. */
   write(text: string): Promise<boolean>;
@@ -20,11 +22,7 @@ export function memoryClipboard(initial = ''): ClipboardService & { text: string
 
 export const browserClipboard: ClipboardService = {
   async read() {
-    try {
-      return (await navigator.clipboard.readText()) ?? '';
-    } catch {
-      return '';
-    }
+    return (await navigator.clipboard.readText()) ?? '';
   },
   async write(text) {
     try {

@@ -15,7 +15,7 @@ const { resetLinks, showModal, showSplashAd } = await import('@/common/links');
 const { checkUpdate } = await import('@/common/update');
 const { moniterContent } = await import('@/common/clipboard');
 const { user } = await import('@/common/user');
-const { BUILTIN_TABS, createHomePage, emptyTabsData } = await import('./index');
+const { BUILTIN_TABS, createHomePage, emptyTabsData, savedText } = await import('./index');
 type FeedHandle = import('./index').FeedHandle;
 
 const PAGECONFIG = '/h5/index2/getpageconfig';
@@ -500,6 +500,21 @@ describe('network', () => {
     for (const path of [PAGECONFIG, INDEXDATA, TABSDATA]) expect(http.to(path)).toHaveLength(2);
     expect(feed.reload).not.toHaveBeenCalled();
     expect(home.state.isAndroidOs).toBe(true);
+  });
+});
+
+describe('savings figure', () => {
+  it.each([
+    [true, '326.50', '326.50'],
+    [true, 12, '12'],
+    [true, 0, '0'],
+    [true, '', '0'],
+    [true, undefined, '0'],
+    [true, null, '0'],
+    // an old session record left behind after signing out
+    [false, '326.50', '0'],
+  ])('signed in %s with savemoney %j shows %s', (hasLogin, savemoney, shown) => {
+    expect(savedText(hasLogin, savemoney)).toBe(shown);
   });
 });
 

@@ -149,6 +149,12 @@ export function tabsDataOf(data: unknown): TabsData | null {
 /** The "1" switches compare loosely: "1" and 1 both show the block. */
 export const switchedOn = (v: unknown) => same(v, 1);
 
+/** The savings figure of the top area: "0" when empty, and for a signed-out user whatever an old record says. */
+export function savedText(hasLogin: boolean, savemoney: unknown): string {
+  if (!hasLogin || savemoney === undefined || savemoney === null || savemoney === '') return '0';
+  return String(savemoney);
+}
+
 /** What the page asks of a tab's feed. */
 export interface FeedHandle {
   reload(done?: () => void): void;
