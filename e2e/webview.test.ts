@@ -110,6 +110,12 @@ test.describe('in-app web viewer', () => {
     await expect(page.frameLocator('[data-route="pages/webviewer/webviewer"] iframe').locator('h1')).toHaveText('美团外卖');
     // The masked indicator is gone after 2000 ms.
     await expect(page.locator('.korvel-loading')).toHaveCount(0, { timeout: 4000 });
+    // The web view fills the screen below the header and the tips line, no further.
+    await expect(viewer.locator('.tip').first()).toBeVisible();
+    const tips = (await viewer.locator('.tips').boundingBox())!;
+    const frameBox = (await viewer.locator('.korvel-webview').boundingBox())!;
+    expect(frameBox.y).toBeCloseTo(tips.y + tips.height, 0);
+    expect(frameBox.y + frameBox.height).toBeCloseTo(page.viewportSize()!.height, 0);
 
     const again = page.waitForRequest((r) => new URL(r.url()).pathname === '/cms/p/meituan');
     await viewer.getByRole('button', { name: '刷新' }).click();

@@ -55,6 +55,15 @@ describe('coupon lookup card', () => {
     expect(w.find('.shop-tag').text()).toBe('淘宝');
   });
 
+  it.each([
+    ['5.00', '14.9', '淘礼金￥5.00'],
+    [3, '16.9', '淘礼金￥3'],
+  ])('the gift badge shows tlj_price %j as sent; the price drops to %s', (tljPrice, price, badge) => {
+    const w = draw({ code: 1, item: item({ tlj: { tlj_price: tljPrice as string, send_url: 'https://uland.taobao.com/x' } }), auth: 'ok' });
+    expect(w.find('[data-test="price"]').text()).toBe(price);
+    expect(w.find('.badge.gift').text()).toBe(badge);
+  });
+
   it('a Pinduoduo item offers "查看详情" only', () => {
     const w = draw({ code: 1, item: item({ mall_type: 'pdd' }), auth: 'ok' });
     expect(buttons(w).filter((t) => t !== '\ue62a')).toEqual(['查看详情']);

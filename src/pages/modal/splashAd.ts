@@ -1,4 +1,4 @@
-// The splash advertisement: full screen after launch, a 1 s count-down with a skip
+// The splash advertisement: full screen after launch, a count-down of 1 s ticks with a skip
 // button, closed by the count-down, a skip, or a tap that hands its link on.
 import { reactive } from 'vue';
 import { linkOf, SPLASH_CONFIRM, splashRecord, type LinkPayload } from '@/common/links';

@@ -48,6 +48,18 @@ describe('showing the batch page', () => {
     expect(globalData.cbText).toBe(cbText);
   });
 
+  it.each([
+    ['a link with escapes of its own', 'https://uland.taobao.com/x?union_lens=lensId%3Aab%26c&e=1'],
+    ['a lone percent sign', '满100减50%'],
+  ])('%s is shown as copied, also when the page is shown again with an empty clipboard', async (_case, text) => {
+    const { page } = await shown(text);
+    expect(page.state.text).toBe(text);
+    expect(globalData.cbText).toBe(text);
+    fakeClipboard('');
+    await page.show();
+    expect(page.state.text).toBe(text);
+  });
+
   it('a clipboard that cannot be read leaves the box as it was', async () => {
     const page = createMutilinks();
     page.state.text = '我的草稿';

@@ -31,9 +31,16 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 /** The last converted text this page put on the clipboard: it is the user's to paste, never cleared on leaving. */
 let ownText: string | undefined;
 
+/**
+ * The text this page last stored in `cbText`: stored as read, so it is shown as read. Decoding
+ * it would change a copied link's own escapes ("%26" is not "&" inside a query value).
+ */
+let storedAsRead: string | undefined;
+
 /** Only for tests. */
 export function resetMutilinks() {
   ownText = undefined;
+  storedAsRead = undefined;
 }
 
 async function readClipboard(): Promise<string | null> {
@@ -56,9 +63,12 @@ export function createMutilinks() {
     if (clip === null) return;
     if (clip !== '') {
       globalData.cbText = clip;
+      storedAsRead = clip;
       if (clip !== ownText) lookedUp = clip;
     }
-    state.text = decodeCbText(globalData.cbText);
+    // The clipboard watch stores its text URI-encoded: only that one is decoded.
+    const cb = globalData.cbText;
+    state.text = typeof cb === 'string' && cb === storedAsRead ? cb : decodeCbText(cb);
   }
 
   async function convert() {
