@@ -281,3 +281,37 @@ test('the network help page shows its texts and its picture', async ({ page, ser
   await help.locator('.korvel-px-back').click();
   await expect.poll(() => pages(page)).toEqual(['pages/brands/brands']);
 });
+
+test('the home indicator strip stays free and white below pushed pages; under a tab root the tab bar fills it', async ({ page, server }) => {
+  const cdp = await page.context().newCDPSession(page);
+  // A phone with a home indicator: 34 px at the bottom.
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } });
+  await openOnBrands(page, server);
+  const viewport = page.viewportSize()!;
+  const bar = await page.locator('.korvel-px-tabbar').boundingBox();
+  expect(bar!.y + bar!.height).toBeCloseTo(viewport.height, 0);
+  // 50 px, its 1 px top border and the strip.
+  expect(bar!.height).toBeCloseTo(50 + 1 + 34, 0);
+  // The tab page ends on the bar's top edge: no second strip of its own.
+  const tabScroll = await host(page, 'pages/brands/brands').locator('.korvel-px-scroll').boundingBox();
+  expect(Math.abs(tabScroll!.y + tabScroll!.height - bar!.y)).toBeLessThanOrEqual(1);
+
+  await go(page, 'navigateTo', '/pages/common/netsolution');
+  await settled(page);
+  const scroll = await host(page, 'pages/common/netsolution').locator('.korvel-px-scroll').boundingBox();
+  expect(scroll!.y + scroll!.height).toBeCloseTo(viewport.height - 34, 0);
+  const strip = await page.screenshot({ clip: { x: 0, y: viewport.height - 30, width: viewport.width, height: 26 } });
+  const { data } = await page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const g = c.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    return { data: Array.from(new Set(Array.from(g.getImageData(0, 0, c.width, c.height).data))) };
+  }, strip.toString('base64'));
+  expect(data).toEqual([255]);
+  await cdp.detach();
+});

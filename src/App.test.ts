@@ -3,13 +3,17 @@ import { fakeHttp, fakeStorage, fail, restorePlatform, useFake } from '@/platfor
 import { createStorage } from '@/platform/storage';
 import { browserDevice } from '@/platform/device';
 import type { PushMessage, PushService } from '@/platform';
-import { globalData, resetGlobalData } from '@/globalData';
+import { globalData, initialGlobalData, resetGlobalData } from '@/globalData';
 import { stackState } from '@/runtime';
 
 vi.mock('@/common/links', () => ({ showSplashAd: vi.fn(() => Promise.resolve(null)) }));
+// Start-up steps log here in the order they run.
+const steps = vi.hoisted(() => [] as string[]);
+vi.mock('@/runtime/iconfont', () => ({ registerIconFont: vi.fn(async () => void steps.push('font')) }));
 
 const { showSplashAd } = await import('@/common/links');
-const { initConfig, initUser, foreground, notifyPush, resetApp } = await import('./App');
+const { initConfig, initUser, foreground, notifyPush, resetApp, startUp } = await import('./App');
+const { isSplashClosed, resetSplash } = await import('@/runtime/app');
 const splash = showSplashAd as unknown as ReturnType<typeof vi.fn>;
 
 const CONFIG_PATH = '/h5/index/getdefaultconfig';
@@ -52,6 +56,70 @@ beforeEach(() => {
 afterEach(() => {
   resetApp();
   restorePlatform();
+});
+
+describe('globalData at launch', () => {
+  it('holds the 17 slots in order with their launch values', () => {
+    const fresh = initialGlobalData();
+    expect(Object.entries(fresh)).toEqual([
+      ['hasLogin', false],
+      ['userInfo', {}],
+      ['userData', {}],
+      ['searchHistoryData', {}],
+      ['appConfig', {}],
+      ['tempData', {}],
+      ['copyData', {}],
+      ['cbText', ''],
+      ['product', {}],
+      ['hasNetWork', true],
+      ['os', ''],
+      ['localConfig', { s_lab: { vibrate: false } }],
+      ['updateContent', {}],
+      ['brand', {}],
+      ['drawConfig', {}],
+      ['hblocalPath', ''],
+      ['version', '1.8.8'],
+    ]);
+    // Each launch gets records of its own, so a test or a reset never shares one.
+    expect(initialGlobalData().localConfig).not.toBe(fresh.localConfig);
+  });
+});
+
+describe('startUp', () => {
+  afterEach(() => resetSplash());
+
+  function recordSteps(network: string) {
+    steps.length = 0;
+    useFake('system', { vibrateShort() {}, hideKeyboard() {}, openAppSettings() {}, lockPortrait: () => void steps.push('portrait') });
+    useFake('device', {
+      ...browserDevice,
+      os: () => (steps.push('os'), 'Android'),
+      networkType: () => (steps.push('network'), Promise.resolve(network as 'none')),
+    });
+    const storage = createStorage();
+    useFake('storage', { ...storage, getSync: ((key: string) => (steps.push(`read:${key}`), storage.getSync(key))) as typeof storage.getSync });
+    fakeHttp({ [CONFIG_PATH]: fail('network') });
+  }
+
+  it('runs the steps in order without waiting for one another', () => {
+    recordSteps('wifi');
+    startUp();
+    // Everything below happened before any answer could arrive.
+    expect(steps).toEqual(['portrait', 'font', 'os', 'network', 'read:localConfig', 'read:appConfig', 'read:userInfoStorageData', 'read:userDataStorageData']);
+    expect(globalData.os).toBe('Android');
+  });
+
+  it.each([
+    ['none', false, true],
+    ['wifi', true, false],
+    ['4g', true, false],
+  ])('network type %s: hasNetWork %s, native splash closed at once: %s', async (type, online, closed) => {
+    recordSteps(type);
+    globalData.hasNetWork = !online;
+    startUp();
+    await vi.waitFor(() => expect(globalData.hasNetWork).toBe(online));
+    expect(isSplashClosed()).toBe(closed);
+  });
 });
 
 describe('initConfig', () => {

@@ -13,12 +13,12 @@ export interface GlobalData {
   hasLogin: boolean;
   userInfo: Record<string, any>;
   userData: Record<string, any>;
-  /** As last stored; the search page reads the storage itself. */
-  searchHistoryData: string[];
+  /** As last stored; an empty record until the first save (the search page reads the storage itself). */
+  searchHistoryData: string[] | Record<string, never>;
   appConfig: Record<string, any>;
   tempData: Record<string, any>;
   /** The clipboard lookup answer; "" once the clipboard has been cleared. */
-  copyData: Record<string, any>;
+  copyData: Record<string, any> | '';
   cbText: string;
   product: Record<string, any>;
   hasNetWork: boolean;
@@ -37,7 +37,7 @@ export function initialGlobalData(): GlobalData {
     hasLogin: false,
     userInfo: {},
     userData: {},
-    searchHistoryData: [],
+    searchHistoryData: {},
     appConfig: {},
     tempData: {},
     copyData: {},
