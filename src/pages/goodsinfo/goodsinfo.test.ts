@@ -196,6 +196,31 @@ describe('loading', () => {
     expect(http.to(FOOTS)).toEqual([]);
   });
 
+  it('hides its own indicator once, leaving the masked indicator of a buy started meanwhile', async () => {
+    globalData.hasLogin = true;
+    let answerSim: (v: unknown) => void = () => undefined;
+    let answerLink: (v: unknown) => void = () => undefined;
+    serve(record(), {
+      [SIM]: () => new Promise((r) => (answerSim = r)),
+      [HCLINK]: () => new Promise((r) => (answerLink = r)),
+    });
+    const feedback = fakeFeedback();
+    const { page } = open({ gid: '5001', mall_type: 'taobao', hasid: '1' });
+    await flush();
+    expect(feedback.state.loading).toBe('');
+    const buying = page.buyNow();
+    await flush();
+    expect(feedback.state.loading).toBe('跳转中..');
+    // The similar goods end while the rebate link is still on its way.
+    answerSim({ code: 1, msg: '', data: [] });
+    await flush();
+    expect(feedback.state.loading).toBe('跳转中..');
+    answerLink({ code: 0, msg: '稍后再试', data: '' });
+    await buying;
+    expect(feedback.state.loading).toBe('');
+    expect(feedback.state.log.filter((l) => l === 'hideLoading')).toHaveLength(2);
+  });
+
   it.each([
     ['handed', {}, '线报：宠物粮第二件半价'],
     ['fetched with hasid 1', { hasid: '1' }, '营养均衡，毛孩子爱吃。'],

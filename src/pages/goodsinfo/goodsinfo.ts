@@ -112,9 +112,13 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
     },
   };
 
+  // Only the placeholder mode shows an indicator of this page, and it is hidden once: a later
+  // hide would take away the masked indicator of a buy or share started meanwhile.
+  let ownLoading = false;
   function hideOwnLoading() {
-    // Only the placeholder mode shows an indicator of this page.
-    if (state.hasid === 1) feedback().hideLoading();
+    if (!ownLoading) return;
+    ownLoading = false;
+    feedback().hideLoading();
   }
 
   function setFav(isfav: boolean) {
@@ -134,6 +138,7 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
     state.detailOpen = true;
     if (q.hasid) {
       state.hasid = 1;
+      ownLoading = true;
       feedback().showLoading(LOADING_TEXT, { mask: false });
     }
     if (isEmpty(query.source) && q.mall_type === 'pdd') state.confirmed_pdd = false;
