@@ -70,8 +70,11 @@ test.describe('paging list control', () => {
     const toTop = page.getByRole('button', { name: '回到顶部' });
     await expect(toTop).toHaveCount(0);
 
+    const firstHeight = await scroll.evaluate((el) => el.scrollHeight);
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => queries(page).then((q) => q.map((x) => x.pageNo))).toEqual([1, 2]);
+    // The answer is asked for before its rows are in: wait for page 2 to lengthen the list.
+    await expect.poll(() => scroll.evaluate((el) => el.scrollHeight)).toBeGreaterThan(firstHeight + 1000);
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(page.locator('[data-iid="feed-39"]')).toBeVisible();
     // Rows far above the viewport have left the DOM.
