@@ -44,6 +44,22 @@ test.describe('coupon lookup', () => {
     expect(await clipboard(page)).toBe('');
   });
 
+  test('a long press on the dark ground closes the card and taps nothing below it', async ({ page, server }) => {
+    await prepare(page, server);
+    await copyElsewhere(page, server, 'https://item.jd.com/100012043978.html');
+    await openApp(page, server, '?e2e=1');
+    await expect(overlay(page).locator('[data-test="goods-card"]')).toBeVisible();
+
+    // A finger held on the ground beside the card, over a home entry that a tap would open.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 20, y: 300 }] });
+    await expect(overlay(page)).toHaveCount(0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(500);
+    expect(await routes(page)).toEqual(['pages/index/index']);
+    expect(await clipboard(page)).toBe('');
+  });
+
   test('a text with a keyword only offers "搜全网", which opens the search results', async ({ page, server }) => {
     await prepare(page, server);
     await copyElsewhere(page, server, '【秋冬加绒卫衣 男款】这家店的衣服不错');

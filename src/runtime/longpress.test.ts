@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindLongPress, LONG_PRESS_MS } from './longpress';
+import { bindLongPress, LONG_PRESS_MS, RELEASE_CLICK_MS } from './longpress';
 
 function pointer(type: string, x = 0, y = 0, extra: Record<string, unknown> = {}) {
   return Object.assign(new Event(type, { bubbles: true, cancelable: true }), { clientX: x, clientY: y, button: 0, isPrimary: true, ...extra });
@@ -60,5 +60,33 @@ describe('long press', () => {
     el.dispatchEvent(pointer('pointerdown', 0, 0, { button: 2 }));
     vi.advanceTimersByTime(LONG_PRESS_MS * 2);
     expect(presses).toBe(0);
+  });
+
+  it('swallows the ending click also when the handler removed the pressed element', () => {
+    // The page below: its element gets the click of the release unless the document's capture stopped it.
+    const root = new EventTarget();
+    let below = 0;
+    const clickBelow = () => {
+      const click = pointer('click');
+      root.dispatchEvent(click);
+      if (!click.defaultPrevented) below++;
+    };
+    const press = new EventTarget();
+    const off = bindLongPress(press, () => presses++, LONG_PRESS_MS, root);
+    press.dispatchEvent(pointer('pointerdown'));
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    expect(presses).toBe(1);
+    root.dispatchEvent(pointer('pointerup'));
+    clickBelow();
+    expect(below).toBe(0);
+    // Later taps, and a release without a click, leave the page's taps alone.
+    clickBelow();
+    press.dispatchEvent(pointer('pointerdown'));
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    root.dispatchEvent(pointer('pointerup'));
+    vi.advanceTimersByTime(RELEASE_CLICK_MS);
+    clickBelow();
+    expect(below).toBe(2);
+    off();
   });
 });

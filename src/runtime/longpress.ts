@@ -5,6 +5,8 @@ import type { Directive } from 'vue';
 export const LONG_PRESS_MS = 350;
 /** A finger that moves further than this is scrolling or swiping, not pressing. */
 export const LONG_PRESS_SLOP_PX = 10;
+/** How long after the release of a long press its click may still arrive. */
+export const RELEASE_CLICK_MS = 400;
 
 type Point = { clientX?: number; clientY?: number };
 type Handler = (e: Event) => void;
@@ -14,8 +16,39 @@ interface Target {
   removeEventListener(type: string, fn: (e: Event) => void, options?: boolean | EventListenerOptions): void;
 }
 
+// An options record, not `true`: some EventTargets remove a listener added with `true` only by `{ capture }`.
+const CAPTURE = { capture: true };
+
+/**
+ * Swallows the click that ends a long press wherever it lands: the handler may have removed the
+ * pressed element (an overlay that closes), and the click would then tap what lay below it.
+ */
+function swallowEndingClick(root: Target) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const done = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    root.removeEventListener('click', stop, CAPTURE);
+    root.removeEventListener('pointerup', released, CAPTURE);
+    root.removeEventListener('pointercancel', released, CAPTURE);
+  };
+  const stop = (e: Event) => {
+    e.stopImmediatePropagation();
+    e.preventDefault();
+    done();
+  };
+  const released = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(done, RELEASE_CLICK_MS);
+  };
+  root.addEventListener('click', stop, CAPTURE);
+  root.addEventListener('pointerup', released, CAPTURE);
+  root.addEventListener('pointercancel', released, CAPTURE);
+}
+
+const pageRoot = (): Target | undefined => (typeof document === 'undefined' ? undefined : document);
+
 /** Calls `handler` on each long press of `el`; returns the function that unbinds it. */
-export function bindLongPress(el: Target, handler: Handler, delay = LONG_PRESS_MS): () => void {
+export function bindLongPress(el: Target, handler: Handler, delay = LONG_PRESS_MS, root: Target | undefined = pageRoot()): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let start = { x: 0, y: 0 };
   let fired = false;
@@ -33,6 +66,7 @@ export function bindLongPress(el: Target, handler: Handler, delay = LONG_PRESS_M
     timer = setTimeout(() => {
       timer = undefined;
       fired = true;
+      if (root) swallowEndingClick(root);
       handler(e);
     }, delay);
   };
