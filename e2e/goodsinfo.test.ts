@@ -139,6 +139,21 @@ test.describe('goods detail', () => {
     expect(server.state.favourites.get(1024)).toEqual([]);
   });
 
+  test('a tapped picture opens the preview; the back button closes the preview and keeps the page', async ({ page, server }) => {
+    await prepare(page, server, DEMO);
+    const g = server.state.goods.find((x) => x.mall_type === 'tmall')!;
+    await openDetail(page, { gid: g.item_iid, mall_type: 'tmall', hasid: '1' });
+    await detail(page).locator('.slide').first().click();
+    const preview = page.locator('.van-image-preview');
+    await expect(preview).toBeVisible();
+    await page.goBack();
+    await expect(preview).toBeHidden();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/goodsinfo/goodsinfo');
+    // The guard entry is back, so the next back press leaves the detail.
+    await page.goBack();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/index/index');
+  });
+
   test('"分享" hands the share data to the share page; a refusal shows its message and stays', async ({ page, server }) => {
     await prepare(page, server, DEMO);
     const g = server.state.goods.find((x) => x.mall_type === 'jd')!;

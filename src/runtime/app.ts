@@ -64,6 +64,13 @@ export function edgeSwipeBack(): boolean {
 // read from history.state, not kept in a flag, so quick pushes and pops cannot drift.
 const GUARD = 'korvel-guard';
 
+// A full-screen picture preview closes itself on the back button (the kit listens to
+// popstate); that back step is the preview's, not the page's.
+function pictureLayerOpen(): boolean {
+  if (typeof document === 'undefined') return false;
+  return Array.from(document.querySelectorAll('.van-image-preview')).some((el) => getComputedStyle(el).display !== 'none');
+}
+
 type HistoryHost = Pick<Window, 'history' | 'addEventListener'>;
 
 export function mirrorHistory(win: HistoryHost) {
@@ -90,7 +97,7 @@ export function mirrorHistory(win: HistoryHost) {
       return;
     }
     // Landing on a guard entry is a forward step, not the back key.
-    if (!atGuard()) pressBackKey();
+    if (!atGuard() && !pictureLayerOpen()) pressBackKey();
     queueMicrotask(sync);
   });
   sync();
