@@ -50,22 +50,6 @@ describe('moniterContent', () => {
     expect(globalData.copyData).toBe('');
   });
 
-  it('a clipboard that cannot be read is left alone: nothing written, nothing asked', async () => {
-    const writes: string[] = [];
-    useFake('clipboard', {
-      read: async () => {
-        throw new Error('not allowed');
-      },
-      write: async (t: string) => Boolean(writes.push(t)),
-    });
-    const http = fakeHttp({ [PATH]: found() });
-    globalData.copyData = { code: 1 };
-    await moniterContent();
-    expect(writes).toEqual([]);
-    expect(http.requests).toEqual([]);
-    expect(globalData.copyData).toEqual({ code: 1 });
-  });
-
   it('sends the text exactly as read, keeps it URI-encoded in cbText and opens the overlay', async () => {
     fakeClipboard(LINK);
     const fb = fakeFeedback();
@@ -130,11 +114,15 @@ describe('moniterContent', () => {
     expect(showChaquan).not.toHaveBeenCalled();
   });
 
-  it('a clipboard that cannot be read does nothing', async () => {
-    useFake('clipboard', { read: () => Promise.reject(new Error('denied')), write: async () => true });
+  it('a clipboard that cannot be read is left alone: nothing written, nothing asked', async () => {
+    const writes: string[] = [];
+    useFake('clipboard', { read: () => Promise.reject(new Error('denied')), write: async (t: string) => Boolean(writes.push(t)) });
     const http = fakeHttp({});
+    globalData.copyData = { code: 1 };
     await expect(moniterContent()).resolves.toBeUndefined();
+    expect(writes).toEqual([]);
     expect(http.requests).toEqual([]);
+    expect(globalData.copyData).toEqual({ code: 1 });
   });
 
   it('text with a broken surrogate pair is looked up without throwing', async () => {
@@ -165,6 +153,43 @@ describe('closing the overlay does not bring it back', () => {
     clip.text = LINK;
     await moniterContent();
     expect(http.to(PATH).map((r) => r.params.param)).toEqual([LINK, 'https://item.jd.com/100012043978.html', LINK]);
+  });
+
+  it('when clearing succeeded, the same link copied again later is looked up again', async () => {
+    const clip = fakeClipboard(LINK);
+    fakeFeedback();
+    const http = fakeHttp({ [PATH]: found() });
+    await moniterContent();
+    await clearClipboard();
+    expect(clip.text).toBe('');
+    // The user copies the very same link again before any page saw the empty clipboard.
+    clip.text = LINK;
+    await moniterContent();
+    expect(http.to(PATH)).toHaveLength(2);
+  });
+
+  it('a read that started before the clearing write finished still skips the cleared text', async () => {
+    const clip = { text: LINK };
+    let finishWrite!: () => void;
+    useFake('clipboard', {
+      read: async () => clip.text,
+      write: (t: string) =>
+        new Promise<boolean>((resolve) => {
+          finishWrite = () => {
+            clip.text = t;
+            resolve(true);
+          };
+        }),
+    });
+    fakeFeedback();
+    const http = fakeHttp({ [PATH]: found() });
+    await moniterContent();
+    const clearing = clearClipboard();
+    const racing = moniterContent(); // the page below, shown as the overlay closes
+    finishWrite();
+    await Promise.all([clearing, racing]);
+    expect(http.to(PATH)).toHaveLength(1);
+    expect(showChaquan).toHaveBeenCalledTimes(1);
   });
 
   it('an answer that arrives after the text was cleared opens nothing', async () => {

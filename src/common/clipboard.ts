@@ -5,6 +5,7 @@
 // lands late: the watch does not look it up again, and drops a late answer for it,
 // until the clipboard is seen holding something else. Without this, closing the
 // overlay shows the page below, which reads the same text and opens the overlay again.
+// Once the clearing write has succeeded, the text read by a later look is a new copy.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { buildRoute, navigateTo } from '@/runtime';
@@ -23,12 +24,16 @@ let lastText: string | undefined;
 let clearedText: string | undefined;
 /** The text whose coupon overlay is open or opening. */
 let overlayFor: string | undefined;
+/** Reads are numbered; reads after `clearedUpTo` started after a successful clearing write. */
+let readSeq = 0;
+let clearedUpTo: number | undefined;
 
 /** Only for tests: forget what the watch has seen. */
 export function resetClipboardWatch() {
   lastText = undefined;
   clearedText = undefined;
   overlayFor = undefined;
+  clearedUpTo = undefined;
 }
 
 // "" is the cleared state of the slot; the slot's type only knows the record.
@@ -36,11 +41,12 @@ function emptyCopyData() {
   (globalData as { copyData: unknown }).copyData = '';
 }
 
-async function writeEmpty() {
+async function writeEmpty(): Promise<boolean> {
   try {
-    await platform.clipboard.write('');
+    return (await platform.clipboard.write('')) === true;
   } catch {
     // A failed write is covered by `clearedText`.
+    return false;
   }
 }
 
@@ -52,8 +58,10 @@ function wellFormed(text: string): string {
 /** Empties the clipboard once its text has been dealt with, and the lookup answer with it. */
 export async function clearClipboard(): Promise<void> {
   clearedText = lastText;
+  clearedUpTo = undefined;
   overlayFor = undefined;
-  await writeEmpty();
+  const text = clearedText;
+  if ((await writeEmpty()) && clearedText === text) clearedUpTo = readSeq;
   // Writing to the clipboard may show a toast of its own.
   platform.feedback.hideToast();
   emptyCopyData();
@@ -65,11 +73,13 @@ export async function clearClipboard(): Promise<void> {
  */
 export function skipLookupOf(text: string): void {
   clearedText = wellFormed(text);
+  clearedUpTo = undefined;
 }
 
 /** Looks up the clipboard text; called each time a watched page is shown. */
 export async function moniterContent(): Promise<void> {
   let raw: string;
+  const seq = ++readSeq;
   try {
     raw = await platform.clipboard.read();
   } catch {
@@ -83,8 +93,10 @@ export async function moniterContent(): Promise<void> {
     emptyCopyData();
     return;
   }
-  if (text === clearedText) return;
+  const copiedAgain = clearedUpTo !== undefined && seq > clearedUpTo;
+  if (text === clearedText && !copiedAgain) return;
   clearedText = undefined;
+  clearedUpTo = undefined;
   lastText = text;
   globalData.cbText = encodeURIComponent(text);
 
