@@ -5,6 +5,7 @@ import { closeSplashscreen, onAppShow, setTabBarItemText, switchTab } from '@/ru
 import { registerIconFont } from '@/runtime/iconfont';
 import { request, isSuccess, same, currentToken } from '@/common/request';
 import { user, isRecord, STORAGE_KEYS } from '@/common/user';
+import { toText as text } from '@/common/text';
 import { updatesysteinfo } from '@/common/session';
 import { showSplashAd } from '@/common/links';
 
@@ -172,8 +173,6 @@ export function notifyPush(msg: PushMessage) {
     // A broken message must not break the listener.
   }
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** Only for tests: forget the push listener of this run. */
 export function resetApp() {

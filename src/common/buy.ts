@@ -9,6 +9,7 @@ import { isSuccess, request, same, STATUS } from './request';
 import { LOGIN_ROUTE, openMallLinks, type MallLink } from './mall';
 import { loginWithTb } from './thirdLogin';
 import { updateUser } from './session';
+import { isRecord, toText as text, wellFormed } from './text';
 
 /** The goods share page (not the share sheet overlay). */
 export const SHARE_PAGE = '/pages/share/share';
@@ -41,8 +42,6 @@ export interface BuyHost {
 }
 
 const noop = () => undefined;
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 function toastMsg(msg: unknown) {
   if (typeof msg === 'string' && msg !== '') platform.feedback.toast(msg, { icon: 'none' });
@@ -53,8 +52,7 @@ function toastMsg(msg: unknown) {
  * percent-encoded UTF-8. Lone surrogates become U+FFFD instead of throwing.
  */
 export function encodeAddress(link: unknown): string {
-  const s = text(link).replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
-  return encodeURI(s);
+  return encodeURI(wellFormed(text(link)));
 }
 
 async function toLogin(): Promise<void> {

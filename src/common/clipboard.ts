@@ -11,6 +11,7 @@ import { globalData } from '@/globalData';
 import { buildRoute, navigateTo } from '@/runtime';
 import { request, same, STATUS } from './request';
 import { showChaquan } from './links';
+import { wellFormed } from './text';
 
 export const NO_OFFER_TEXT = '此商品无优惠哦，请换一个试试!';
 /** How long the no-offer toast stays before the clipboard is cleared. */
@@ -48,11 +49,6 @@ async function writeEmpty(): Promise<boolean> {
     // A failed write is covered by `clearedText`.
     return false;
   }
-}
-
-/** Lone surrogates cannot be encoded; they become U+FFFD, as a browser sends them. */
-function wellFormed(text: string): string {
-  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
 }
 
 /** Empties the clipboard once its text has been dealt with, and the lookup answer with it. */

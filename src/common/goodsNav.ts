@@ -4,6 +4,7 @@ import { buildRoute, navigateTo } from '@/runtime';
 import { globalData } from '@/globalData';
 import type { Product } from '@/types/product';
 import { same } from './request';
+import { toText } from './text';
 
 export const GOODS_DETAIL = '/pages/goodsinfo/goodsinfo';
 
@@ -34,7 +35,7 @@ export function goodsInfoRoute(query: GoodsQuery): string {
 export function openGoods(item: Product, extra: Omit<GoodsQuery, 'gid' | 'mall_type'> = {}): Promise<void> {
   globalData.product = {};
   globalData.product = item;
-  return navigateTo(goodsInfoRoute({ mall_type: str(item.mall_type), gid: str(item.item_iid), ...extra }));
+  return navigateTo(goodsInfoRoute({ mall_type: toText(item.mall_type), gid: toText(item.item_iid), ...extra }));
 }
 
 /** What the detail reads from its query: `hasid` "1" counts as 1; any other value or none means the handed record. */
@@ -47,8 +48,4 @@ export function readGoodsQuery(query: Record<string, string | undefined>) {
     isfree: same(query.isfree, 1),
     source: query.source ?? '',
   };
-}
-
-function str(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
 }

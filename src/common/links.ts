@@ -6,11 +6,12 @@
 // the answer is dropped.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, closeSplashscreen, navigateTo, on, parseQuery, reLaunch, redirectTo, stackState, switchTab, topPage, type PageEntry, type Scope } from '@/runtime';
+import { buildRoute, closeSplashscreen, navigateTo, on, parseQuery, reLaunch, redirectTo, resolveRoute, stackState, switchTab, topPage, type PageEntry, type Scope } from '@/runtime';
 import { decodeBase64 } from './base64';
 import { same } from './request';
 import { signin } from './session';
 import { openmall, openmallv2 } from './mall';
+import { isRecord } from './text';
 
 /** The block of a "plug" link: `url` names the shop of an app link. */
 export interface LinkBlock {
@@ -65,7 +66,6 @@ export const STARTUP_LOADING_MAX_MS = 15000;
 
 const MALLS = ['taobao', 'jd', 'pdd', 'kfc', 'meituan'];
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '');
 const noop = () => undefined;
 
@@ -192,7 +192,6 @@ function newestEntry(path: string): PageEntry | undefined {
  */
 function openOverlay<T>(
   url: string,
-  path: string,
   opts: { scope?: Scope; closed: T; refused: T; listen?: (s: Showing<T>) => (() => void)[] },
 ): Promise<T> {
   return new Promise<T>((resolve) => {
@@ -209,6 +208,7 @@ function openOverlay<T>(
     if (opts.scope?.disposed) return showing.done(opts.refused);
     offs.push(...(opts.listen?.(showing) ?? []));
     opts.scope?.add(() => showing.done(opts.refused));
+    const path = resolveRoute(url).path;
     navigateTo(url).then(
       () => {
         const entry = newestEntry(path);
@@ -251,7 +251,7 @@ export function showModal(record?: unknown, scope?: Scope): Promise<LinkPayload 
   };
 
   openModals.push(modalid);
-  const answer = openOverlay<LinkPayload | null>(url, MODAL_ROUTE.slice(1), {
+  const answer = openOverlay<LinkPayload | null>(url, {
     scope,
     closed: null,
     refused: null,
@@ -301,6 +301,10 @@ let startupTimer: ReturnType<typeof setTimeout> | undefined;
  */
 export function hideStartupLoading() {
   homeDataIn = true;
+  endStartupLoading();
+}
+
+function endStartupLoading() {
   if (startupTimer !== undefined) clearTimeout(startupTimer);
   startupTimer = undefined;
   if (!startupLoading) return;
@@ -338,7 +342,7 @@ export function showSplashAd(scope?: Scope): Promise<LinkPayload | null> {
     openSplashes.push(id);
     // Each showing answers once; with two on the stack the top one closes first.
     const newest = () => openSplashes[openSplashes.length - 1] === id;
-    return openOverlay<LinkPayload | null>(buildRoute(SPLASH_ROUTE, { data: JSON.stringify(splash) }), SPLASH_ROUTE.slice(1), {
+    return openOverlay<LinkPayload | null>(buildRoute(SPLASH_ROUTE, { data: JSON.stringify(splash) }), {
       scope,
       closed: null,
       refused: null,
@@ -352,12 +356,7 @@ export function showSplashAd(scope?: Scope): Promise<LinkPayload | null> {
   if (!homeDataIn && !startupLoading) {
     startupLoading = true;
     platform.feedback.showLoading(STARTUP_LOADING_TEXT, { mask: false });
-    startupTimer = setTimeout(() => {
-      startupTimer = undefined;
-      if (!startupLoading) return;
-      startupLoading = false;
-      platform.feedback.hideLoading();
-    }, STARTUP_LOADING_MAX_MS);
+    startupTimer = setTimeout(endStartupLoading, STARTUP_LOADING_MAX_MS);
   }
   return Promise.resolve(null);
 }
@@ -368,22 +367,22 @@ export function showSplashAd(scope?: Scope): Promise<LinkPayload | null> {
  */
 export function showShare(record?: unknown, scope?: Scope): Promise<boolean> {
   if (!isRecord(record)) return Promise.resolve(false);
-  return openOverlay(buildRoute(SHARE_ROUTE, queryOf(record)), SHARE_ROUTE.slice(1), { scope, closed: true, refused: false });
+  return openOverlay(buildRoute(SHARE_ROUTE, queryOf(record)), { scope, closed: true, refused: false });
 }
 
 /** The poster share sheet for `drawConfig` of globalData (set it first). */
 export function showHbShare(scope?: Scope): Promise<boolean> {
-  return openOverlay(HBSHARE_ROUTE, HBSHARE_ROUTE.slice(1), { scope, closed: true, refused: false });
+  return openOverlay(HBSHARE_ROUTE, { scope, closed: true, refused: false });
 }
 
 /** The coupon lookup overlay for `copyData` of globalData (set it first). */
 export function showChaquan(scope?: Scope): Promise<boolean> {
-  return openOverlay(CHAQUAN_ROUTE, CHAQUAN_ROUTE.slice(1), { scope, closed: true, refused: false });
+  return openOverlay(CHAQUAN_ROUTE, { scope, closed: true, refused: false });
 }
 
 /** The privacy consent overlay: true agreed, false refused, null closed otherwise or not shown. */
 export function showPrivate(scope?: Scope): Promise<boolean | null> {
-  return openOverlay<boolean | null>(PRIVATE_ROUTE, PRIVATE_ROUTE.slice(1), {
+  return openOverlay<boolean | null>(PRIVATE_ROUTE, {
     scope,
     closed: null,
     refused: null,

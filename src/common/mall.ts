@@ -5,6 +5,7 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { buildRoute, navigateTo } from '@/runtime';
 import { isSuccess, request, same } from './request';
+import { isRecord } from './text';
 
 /** A converted shop link for one goods item. */
 export interface MallLink {
@@ -32,7 +33,6 @@ export const NO_WEIXIN_TEXT = '当前环境不支持微信操作!';
 /** The JD app: Android package, iOS app link. */
 export const JD_APP = { pname: 'com.jingdong.app.mall', action: 'openApp.jdMobile://' };
 
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const noop = () => undefined;
 

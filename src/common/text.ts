@@ -1,4 +1,4 @@
-// Text helpers: the loose emptiness test and the two-line split of goods titles.
+// Text helpers: reading server values as records and text, the loose emptiness test and the two-line split of goods titles.
 // Titles sit on two fixed-width text elements, so the split is ours, counted in
 // half-width units (a Chinese character two, a Latin letter one).
 
@@ -10,6 +10,21 @@ export function isEmpty(value: unknown): boolean {
   if (value === undefined || value === null) return true;
   const v = value as any;
   return v == '' || v == 'undefined' || v == 'null';
+}
+
+/** A record: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A server value as text: missing and null are "", anything else its String(). */
+export function toText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Lone surrogates cannot be encoded; they become U+FFFD, as a browser sends them. */
+export function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
 }
 
 /** Width in half-width units: codes 1 to 128 count one, every other code unit two. */
@@ -41,7 +56,7 @@ const isLowSurrogate = (c: number) => c >= 0xdc00 && c <= 0xdfff;
  * too long is clipped by its element.
  */
 export function sub_strings(text: unknown, fontSize: number, width: number, line: number, second: SecondLineLength = 'half'): string {
-  const s = text === undefined || text === null ? '' : String(text);
+  const s = toText(text);
   const limit = Math.floor(width / (fontSize / 2));
   if (getStrlength(s) <= limit) return line === 0 ? s : '';
 

@@ -8,8 +8,9 @@ import { platform, type AuthResult, type PluginResult } from '@/platform';
 import { buildRoute, currentPages, navigateTo, redirectTo } from '@/runtime';
 import { request, isSuccess, same, STATUS, type ApiReply } from './request';
 import { encodeBase64 } from './base64';
-import { isEmpty } from './text';
+import { isEmpty, isRecord, toText } from './text';
 import { updateUser } from './session';
+import { LOGIN_ROUTE } from './mall';
 
 export interface SignedIn {
   userInfo: Record<string, any>;
@@ -20,22 +21,16 @@ export type ThirdLoginResult = SignedIn | typeof STATUS.bound | null;
 
 type PlatformKey = 'tb' | 'wx' | 'qq';
 
-const LOGIN_PAGE = '/pages/login/login';
-
 function encodeRecord(record: unknown): string {
   // The plugin may already hand over JSON text; it is sent on unread.
   return encodeBase64(typeof record === 'string' ? record : JSON.stringify(record ?? {}));
-}
-
-function isRecord(v: unknown): v is Record<string, any> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** A new platform account is completed on the sign-in page; the personal centre keeps its place below it. */
 async function openLoginPage(key: PlatformKey, openid: unknown): Promise<void> {
   const pages = currentPages();
   const top = pages[pages.length - 1];
-  const url = buildRoute(LOGIN_PAGE, { platform: key, openid: openid === null || openid === undefined ? '' : String(openid) });
+  const url = buildRoute(LOGIN_ROUTE, { platform: key, openid: toText(openid) });
   try {
     if (top && top.route.includes('my/my')) await navigateTo(url);
     else await redirectTo(url);
@@ -62,7 +57,7 @@ async function settleAnswer(key: PlatformKey, reply: ApiReply): Promise<ThirdLog
   if (word === STATUS.loggedIn) {
     const info = reply.data;
     if (!isRecord(info)) return null;
-    const token = info.token === null || info.token === undefined ? '' : String(info.token);
+    const token = toText(info.token);
     const stats = await request('/h5/index/getuserdata', { token }, { token: false });
     if (!stats || !isSuccess(stats) || !isRecord(stats.data)) return null;
     return { userInfo: info, userData: stats.data };

@@ -3,7 +3,7 @@
 // stay the same.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { isEmpty } from './text';
+import { isEmpty, isRecord } from './text';
 
 export const STORAGE_KEYS = {
   userInfo: 'userInfoStorageData',
@@ -13,10 +13,7 @@ export const STORAGE_KEYS = {
   searchHistory: 'searchHistoryData',
 } as const;
 
-/** A record as stored: an object that is not a list. */
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 const present = (v: unknown) => !isEmpty(v) && isRecord(v);
 

@@ -1,5 +1,5 @@
 // Toasts, the loading indicator and dialogs, drawn with vant.
-import { allowMultipleToast, closeToast, showToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant';
+import { allowMultipleToast, showToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant';
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
@@ -96,9 +96,3 @@ export const vantFeedback: FeedbackService = {
     return mountActionSheet(items);
   },
 };
-
-export function closeAllToasts() {
-  closeToast(true);
-  toastInstance = undefined;
-  loadingInstance = undefined;
-}

@@ -162,10 +162,6 @@ export function findRoute(path: string): RouteRecord | undefined {
   return byPath.get(path);
 }
 
-export function isTabRoute(path: string): boolean {
-  return findRoute(path)?.kind === 'tab';
-}
-
 /** Whether the iOS edge swipe may close a page of this route. */
 export function allowsSwipeBack(route: RouteRecord): boolean {
   return route.swipeBack !== false && route.kind !== 'overlay';
