@@ -4,9 +4,10 @@ import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { buildRoute, navigateTo, pageScrollTo, switchTab, type Scope } from '@/runtime';
+import { glyph, type GlyphName } from '@/runtime/glyphs';
 import { hasCashGift, hasCoupon, placeholderProduct, type DetailPicture, type Product, type SimGoods, type Tlj } from '@/types/product';
 import { isSuccess, request, same } from '@/common/request';
-import { isEmpty, titleLines, TITLE_LAYOUTS } from '@/common/text';
+import { isEmpty, isRecord, titleLines, toText as text, TITLE_LAYOUTS } from '@/common/text';
 import { readGoodsQuery, goodsInfoRoute } from '@/common/goodsNav';
 import { pubnavto as dispatchLink } from '@/common/links';
 import { LOGIN_ROUTE } from '@/common/mall';
@@ -69,8 +70,6 @@ export interface GoodsInfoDeps {
 }
 
 const noop = () => undefined;
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const pictureCount = (p: Product) => (Array.isArray(p.item_small_images) ? p.item_small_images.length : 0);
 
 export function initialState(): GoodsInfoState {
@@ -341,8 +340,6 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
   };
 }
 
-export type GoodsInfo = ReturnType<typeof createGoodsInfo>;
-
 // ---- what the screen shows --------------------------------------------------
 
 /** The shop's price word of an item without a coupon; none for Vipshop and Kaola. */
@@ -355,13 +352,13 @@ export const PRICE_WORDS: Record<string, string> = {
 };
 
 /** The platform mark before the title, by `mall_type` (none for Douyin). */
-export const MALL_MARKS: Record<string, number> = {
-  tmall: 0xe799,
-  taobao: 0xe634,
-  jd: 0xe636,
-  pdd: 0xe653,
-  vip: 0xe610,
-  kaola: 0xe6aa,
+export const MALL_MARKS: Record<string, GlyphName> = {
+  tmall: 'markTmall',
+  taobao: 'markTaobao',
+  jd: 'markJd',
+  pdd: 'markPdd',
+  vip: 'markVip',
+  kaola: 'markKaola',
 };
 
 export type ShopBlock = 'taobao' | 'jd' | 'pdd' | '';
@@ -422,7 +419,7 @@ export function goodsView(s: GoodsInfoState): GoodsView {
     oldPrice: coupon && !vip ? text(p.item_oprice) : '',
     tags,
     sold: !vip && Number.isFinite(volume) && volume > 50 ? `已售${text(p.item_volume)}` : '',
-    mark: mark ? String.fromCodePoint(mark) : '',
+    mark: mark ? glyph(mark) : '',
     titleLines: [lines[0] ?? '', lines[1] ?? ''],
     earnings: text(gift ? gift.sy_price : p.user_income),
     cashGift: gift,

@@ -12,7 +12,7 @@ import { moniterContent } from '@/common/clipboard';
 import { signin } from '@/common/session';
 import { checkUpdate } from '@/common/update';
 import { user } from '@/common/user';
-import { isEmpty } from '@/common/text';
+import { isEmpty, isRecord } from '@/common/text';
 import { openGoods } from '@/common/goodsNav';
 import type { Product } from '@/types/product';
 
@@ -99,7 +99,6 @@ export function emptyTabsData(): TabsData {
   return { freetabs: { isshow: 0 }, ddqtabs: { ddq_datas: {} }, petstabs: {} };
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const recordOf = <T extends object>(v: unknown, fallback: T): T => (isRecord(v) ? (v as T) : fallback);
 
@@ -475,5 +474,3 @@ export function createHomePage(scope: Scope, view: HomeView) {
     onOuterScroll,
   };
 }
-
-export type HomePage = ReturnType<typeof createHomePage>;

@@ -7,6 +7,7 @@ import { globalData } from '@/globalData';
 import { buildRoute, navigateBack, navigateTo } from '@/runtime';
 import { amountOf, hasCashGift, hasCoupon, placeholderProduct, type Product, type Tlj } from '@/types/product';
 import { same } from '@/common/request';
+import { isRecord, toText as text } from '@/common/text';
 import { clearClipboard } from '@/common/clipboard';
 import { MODAL_CANCEL } from '@/common/links';
 import { openGoods } from '@/common/goodsNav';
@@ -50,8 +51,6 @@ export interface ChaquanState {
   pddauthlink: unknown;
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const noop = () => undefined;
 
 /** The price after the cash gift, one decimal. */

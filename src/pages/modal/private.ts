@@ -3,6 +3,7 @@ import { reactive } from 'vue';
 import { AGREEMENT, AGREEMENT_CANCEL } from '@/common/links';
 import { request } from '@/common/request';
 import { buildRoute, navigateTo, type Scope } from '@/runtime';
+import { webUrl } from '@/components/korvel-webview/address';
 import { overlayCloser, type OverlayCloser } from './overlay';
 
 export const AGREEMENT_PATH = '/h5/index/getprivateagreement';
@@ -25,16 +26,6 @@ export const DIALOG = {
   showCancel: true,
 } as const;
 
-const webAddress = (v: unknown): string | undefined => {
-  if (typeof v !== 'string') return undefined;
-  try {
-    const u = new URL(v);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? v : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
 
 /**
@@ -53,8 +44,8 @@ export function paragraphsOf(data: unknown): Paragraph[] {
     if (!entry || typeof entry !== 'object') continue;
     const text = asText((entry as Record<string, unknown>).text);
     if (text === undefined) continue;
-    const url = webAddress((entry as Record<string, unknown>).url);
-    out.push(url ? { text, url } : { text });
+    const url = (entry as Record<string, unknown>).url;
+    out.push(webUrl(url) ? { text, url: url as string } : { text });
   }
   return out;
 }
@@ -78,5 +69,3 @@ export function createPrivate(scope: Scope, closer: OverlayCloser = overlayClose
     },
   };
 }
-
-export type PrivateOverlay = ReturnType<typeof createPrivate>;

@@ -84,5 +84,3 @@ export function createSplash(scope: Scope, deps: SplashDeps) {
     },
   };
 }
-
-export type SplashOverlay = ReturnType<typeof createSplash>;

@@ -4,7 +4,7 @@ import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { request, same } from '@/common/request';
-import { isEmpty } from '@/common/text';
+import { isEmpty, isRecord } from '@/common/text';
 import { clearClipboard, skipLookupOf } from '@/common/clipboard';
 
 export const CONVERT_PATH = '/h5/mutilinks/getmutilinks';
@@ -26,7 +26,6 @@ export function decodeCbText(text: unknown): string {
 }
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The last converted text this page put on the clipboard: it is the user's to paste, never cleared on leaving. */
 let ownText: string | undefined;

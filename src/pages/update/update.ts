@@ -62,5 +62,3 @@ export function createUpdate(closer: OverlayCloser = overlayCloser()) {
     },
   };
 }
-
-export type UpdateOverlay = ReturnType<typeof createUpdate>;
