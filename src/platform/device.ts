@@ -107,3 +107,8 @@ export const browserDevice: DeviceService = {
     };
   },
 };
+
+/** A CSS length for inline styles: `n` layout units, where 750 units are the screen width. */
+export function layoutUnits(n: number): string {
+  return `calc(${n} * 100vw / 750)`;
+}
