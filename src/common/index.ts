@@ -13,6 +13,7 @@ import * as session from './session';
 import * as update from './update';
 import * as goodsNav from './goodsNav';
 import * as buy from './buy';
+import * as navToRule from './navTo';
 
 export const common = {
   ...request,
@@ -28,6 +29,7 @@ export const common = {
   ...update,
   ...goodsNav,
   ...buy,
+  ...navToRule,
 };
 
 export { user } from './user';
