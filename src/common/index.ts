@@ -14,6 +14,7 @@ import * as update from './update';
 import * as goodsNav from './goodsNav';
 import * as buy from './buy';
 import * as navToRule from './navTo';
+import * as time from './time';
 
 export const common = {
   ...request,
@@ -30,6 +31,7 @@ export const common = {
   ...goodsNav,
   ...buy,
   ...navToRule,
+  ...time,
 };
 
 export { user } from './user';
