@@ -51,6 +51,11 @@ function liveItem(state: ServerState, iid: unknown): Product | undefined {
   return p && !marks(state).removed.has(p.item_iid) ? p : undefined;
 }
 
+/** The item is known and no operator has taken it off sale. */
+export function onSale(state: ServerState, iid: unknown): boolean {
+  return liveItem(state, iid) !== undefined;
+}
+
 /** A short code that ties a link to one account and item. */
 const linkCode = (account: Account, what: string) => hashText(`${what}:${account.id}`).toString(36);
 
@@ -216,6 +221,7 @@ export function register(app: Hono, state: ServerState): void {
     const item: SavedItem = known
       ? savedItemOf(known)
       : { iid: q.iid, malltype: q.malltype ?? '', title: q.title ?? '', image: q.image ?? '', aprice: q.aprice ?? '', oprice: q.oprice ?? '', coupon: Number(q.coupon) || 0 };
+    item.updatetime = Math.floor(state.now().getTime() / 1000);
     state.footprints.set(account.id, putFirst(state.footprints.get(account.id) ?? [], item, FOOTPRINT_LIMIT));
     return c.json(ok({ isfav: isFav(state, account, q.iid) ? 1 : 0 }));
   });

@@ -7,9 +7,11 @@ import * as pictures from './pictures';
 import * as home from './home';
 import * as coupon from './coupon';
 import * as goods from './goods';
+import * as saved from './saved';
+import * as coins from './coins';
 
 export interface RouteModule {
   register(app: Hono, state: ServerState): void;
 }
 
-export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon];
+export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins];
