@@ -43,21 +43,21 @@ export async function openApp(page: Page, stand: Stand, query = '') {
  * A start without the start-up overlays: privacy consent given, the pop-up
  * advertisement already read, no splash advertisement; optionally a stored session.
  */
-export async function quietStart(page: Page, session?: Record<string, unknown>) {
+export async function quietStart(page: Page, session?: Record<string, unknown>, data?: Record<string, unknown>) {
   const { defaultConfig } = await import('../server/fixtures');
   const base = defaultConfig();
   const config = { default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true };
   await page.addInitScript(
-    ({ config, session }) => {
+    ({ config, session, data }) => {
       // Frames of the same origin (web view pages) must not reset what the app stored since.
       if (window.top !== window) return;
       localStorage.setItem('appConfig', JSON.stringify(config));
       if (session) {
         localStorage.setItem('userInfoStorageData', JSON.stringify(session));
-        localStorage.setItem('userDataStorageData', JSON.stringify({ today_estimate: '0.00' }));
+        localStorage.setItem('userDataStorageData', JSON.stringify(data ?? { today_estimate: '0.00' }));
       }
     },
-    { config, session },
+    { config, session, data },
   );
 }
 
@@ -91,3 +91,20 @@ export async function recordOpened(page: Page, opts: { noAppLinks?: boolean } = 
 
 /** The addresses window.open was handed so far. */
 export const opened = (page: Page) => page.evaluate(() => window.__opened);
+
+/**
+ * The account record the stand-in server answers for the demo account (seeded state, its
+ * fixed token), for `quietStart(page, demoSession(), demoUserData())`: a start signed in.
+ */
+export async function demoSession(): Promise<Record<string, unknown>> {
+  const { ServerState, DEMO_MOBILE, DEMO_TOKEN } = await import('../server/state');
+  const state = new ServerState();
+  return { ...state.userInfoOf(state.accountByMobile(DEMO_MOBILE)!, DEMO_TOKEN) };
+}
+
+/** The demo account's statistics record as "/h5/index/getuserdata" answers it. */
+export async function demoUserData(): Promise<Record<string, unknown>> {
+  const { ServerState, DEMO_MOBILE } = await import('../server/state');
+  const state = new ServerState();
+  return { ...state.userDataOf(state.accountByMobile(DEMO_MOBILE)!) };
+}

@@ -91,6 +91,8 @@ export function createServer(opts: ServerOptions = {}): { app: Hono; state: Serv
   const control = createControl();
   const out = opts.log === false ? undefined : (opts.log ?? (process.env.VITEST ? undefined : (line: string) => console.log(line)));
   const app = new Hono();
+  // The stand-in's SMS gateway: the code shows where the request log goes, for trying the app by hand.
+  if (out) state.onSms = (mobile, event, code) => out(`SMS to ${mobile} (${event}): ${code}`);
 
   app.use('*', requestLog(control, out));
   app.use('*', controlMiddleware(control));

@@ -172,6 +172,19 @@ export function registerControlRoutes(app: Hono, control: Control, state: Server
     return c.json({ ok: true, pending: control.pending(b.path) });
   });
 
+  // The code last sent to a number, as the phone would have shown it.
+  app.post('/__control/sms', async (c) => {
+    let body: Record<string, unknown> = {};
+    try {
+      body = (await c.req.json()) ?? {};
+    } catch {
+      return c.json({ ok: false, error: 'JSON body expected' }, 400);
+    }
+    if (typeof body.mobile !== 'string' || typeof body.event !== 'string') return c.json({ ok: false, error: 'give mobile and event' }, 400);
+    const code = state.lastSmsCode(body.mobile, body.event);
+    return c.json(code === undefined ? { ok: false, error: 'no code sent' } : { ok: true, code });
+  });
+
   app.post('/__control/reset', async (c) => {
     let body: Record<string, unknown> = {};
     try {

@@ -1,11 +1,12 @@
 // The stand-in server's memory: accounts, sessions and everything users change. Rebuilt the same way from the seed.
-import { createHash } from 'node:crypto';
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import dayjs from 'dayjs';
 import { buildCatalogue, type Catalogue, type Product, type SavedItem } from './fixtures/goods';
 import { createRng, type Rng } from './fixtures/random';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_PASSWORD = 'korvel123';
+export const DEMO_INCODE = 'KV8K3P';
 export const DEMO_TOKEN = 'kvdemo7f3a9c2e5b1d4086a2c4e6f8b0d1';
 export const OPERATOR_MOBILE = '13900139000';
 export const OPERATOR_PASSWORD = 'korvel-ops-2024';
@@ -95,6 +96,19 @@ export interface DeviceReport {
   version: string | number;
 }
 
+export interface SmsCode {
+  code: string;
+  /** Unix milliseconds. */
+  sentAt: number;
+  /** Wrong codes tried against this one. */
+  misses: number;
+}
+
+/** A code is good for ten minutes and five wrong tries; a number gets one code a minute. */
+export const SMS_VALID_MS = 10 * 60 * 1000;
+export const SMS_MAX_MISSES = 5;
+export const SMS_RESEND_MS = 60 * 1000;
+
 /** A platform account seen at sign-in but not yet tied to a phone number. */
 export interface PendingPlatform {
   platform: Platform;
@@ -105,7 +119,30 @@ export interface PendingPlatform {
 
 export const DEFAULT_PUSH = JSON.stringify({ sign: true, profits: true, newfans: true, goods: true });
 
-const hashPassword = (pw: string): string => createHash('sha256').update(`korvel:${pw}`).digest('hex');
+const SCRYPT_KEYLEN = 32;
+
+/** A salted scrypt hash, "scrypt$<salt hex>$<hash hex>", with a fresh salt for every call. */
+export function hashPassword(pw: string): string {
+  const salt = randomBytes(16);
+  return `scrypt$${salt.toString('hex')}$${scryptSync(pw, salt, SCRYPT_KEYLEN).toString('hex')}`;
+}
+
+export function verifyPassword(stored: string, pw: string): boolean {
+  const [kind, saltHex, hashHex] = stored.split('$');
+  if (kind !== 'scrypt' || !saltHex || !hashHex) return false;
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = scryptSync(pw, Buffer.from(saltHex, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+// The seeded accounts are rebuilt at every reset; hashing their passwords once per process
+// keeps a reset fast (each still has its own salt).
+const seededHashes = new Map<string, string>();
+function seededHash(key: string, pw: string): string {
+  let h = seededHashes.get(key);
+  if (!h) seededHashes.set(key, (h = hashPassword(pw)));
+  return h;
+}
 
 function emptyStats(): AccountStats {
   return {
@@ -128,7 +165,13 @@ export class ServerState {
   /** token → account id */
   sessions = new Map<string, number>();
   /** `${mobile}:${event}` → the code last sent */
-  smsCodes = new Map<string, { code: string; sentAt: number }>();
+  smsCodes = new Map<string, SmsCode>();
+  /** Where a sent code is shown for trying the app by hand (the server's console). */
+  onSms: ((mobile: string, event: string, code: string) => void) | undefined;
+  /** "/user/getinvitemode": registration asks for an invitation code. */
+  inviteMode = true;
+  /** "/h5/index/checkthirdswitch": the Taobao, WeChat and QQ sign-in icons are shown. */
+  thirdSwitch = 1;
   /** account id → saved items, newest first */
   favourites = new Map<number, SavedItem[]>();
   footprints = new Map<number, SavedItem[]>();
@@ -154,13 +197,16 @@ export class ServerState {
     for (const m of [this.accounts, this.sessions, this.smsCodes, this.favourites, this.footprints, this.orders, this.signlogs, this.devices, this.pendingPlatforms]) m.clear();
     this.appVersion = { ...DEFAULT_VERSION };
     this.nextAccountId = 2000;
+    this.inviteMode = true;
+    this.thirdSwitch = 1;
 
     const demo = this.addAccount({
       id: 1024,
       mobile: DEMO_MOBILE,
       password: DEMO_PASSWORD,
+      seeded: true,
       nickname: '小柯',
-      incode: 'KV8K3P',
+      incode: DEMO_INCODE,
       money: 58.6,
       savemoney: 326.5,
       score: 120,
@@ -187,6 +233,7 @@ export class ServerState {
       id: 1,
       mobile: OPERATOR_MOBILE,
       password: OPERATOR_PASSWORD,
+      seeded: true,
       nickname: 'Korvel运营',
       incode: 'KORVEL',
       group_id: 2,
@@ -198,13 +245,13 @@ export class ServerState {
   }
 
   private addAccount(
-    a: Partial<Omit<Account, 'passwordHash' | 'stats'>> & { mobile: string; password?: string; stats?: AccountStats },
+    a: Partial<Omit<Account, 'passwordHash' | 'stats'>> & { mobile: string; password?: string; stats?: AccountStats; seeded?: boolean },
   ): Account {
     const id = a.id ?? this.nextAccountId++;
     const account: Account = {
       id,
       mobile: a.mobile,
-      passwordHash: a.password ? hashPassword(a.password) : '',
+      passwordHash: a.password ? (a.seeded ? seededHash(`${id}:${a.password}`, a.password) : hashPassword(a.password)) : '',
       nickname: a.nickname ?? '',
       avatar: a.avatar ?? `/img/avatar/${id}.svg`,
       incode: a.incode ?? this.rng.alnum(6).toUpperCase(),
@@ -250,11 +297,42 @@ export class ServerState {
   }
 
   checkPassword(account: Account, password: unknown): boolean {
-    return typeof password === 'string' && password !== '' && account.passwordHash === hashPassword(password);
+    return typeof password === 'string' && password !== '' && account.passwordHash !== '' && verifyPassword(account.passwordHash, password);
   }
 
   setPassword(account: Account, password: string): void {
     account.passwordHash = hashPassword(password);
+  }
+
+  /** Makes and keeps a new four-digit code; undefined while the last one is younger than a minute. */
+  sendSms(mobile: string, event: string): string | undefined {
+    const key = `${mobile}:${event}`;
+    const now = this.now().getTime();
+    const last = this.smsCodes.get(key);
+    if (last && now - last.sentAt < SMS_RESEND_MS) return undefined;
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    this.smsCodes.set(key, { code, sentAt: now, misses: 0 });
+    this.onSms?.(mobile, event, code);
+    return code;
+  }
+
+  /** The code last sent to a number for an event (for tests and for trying by hand). */
+  lastSmsCode(mobile: string, event: string): string | undefined {
+    return this.smsCodes.get(`${mobile}:${event}`)?.code;
+  }
+
+  /** Checks a code; a good one is used up unless `keep`. Too many wrong tries void the code. */
+  checkSms(mobile: unknown, event: string, captcha: unknown, keep = false): boolean {
+    if (typeof mobile !== 'string' || typeof captcha !== 'string' || captcha === '') return false;
+    const key = `${mobile}:${event}`;
+    const sent = this.smsCodes.get(key);
+    if (!sent || this.now().getTime() - sent.sentAt > SMS_VALID_MS) return false;
+    if (sent.code !== captcha) {
+      if (++sent.misses >= SMS_MAX_MISSES) this.smsCodes.delete(key);
+      return false;
+    }
+    if (!keep) this.smsCodes.delete(key);
+    return true;
   }
 
   /** Starts a session and answers its token. */

@@ -9,9 +9,10 @@ import * as coupon from './coupon';
 import * as goods from './goods';
 import * as saved from './saved';
 import * as coins from './coins';
+import * as account from './account';
 
 export interface RouteModule {
   register(app: Hono, state: ServerState): void;
 }
 
-export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins];
+export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account];
