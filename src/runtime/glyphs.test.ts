@@ -80,9 +80,10 @@ function readTtf(buf: Buffer): { lookup(cp: number): number; box(id: number): Gl
 }
 
 describe('glyph table', () => {
-  it('names 80 distinct private-use code points', () => {
-    expect(GLYPH_CODEPOINTS).toHaveLength(80);
-    expect(new Set(GLYPH_CODEPOINTS).size).toBe(80);
+  it('names distinct private-use code points', () => {
+    // Pages add glyphs as they come; what must hold is that no two names share a code point.
+    expect(GLYPH_CODEPOINTS.length).toBeGreaterThanOrEqual(80);
+    expect(new Set(GLYPH_CODEPOINTS).size).toBe(GLYPH_CODEPOINTS.length);
     for (const cp of GLYPH_CODEPOINTS) {
       expect(cp).toBeGreaterThanOrEqual(0xe000);
       expect(cp).toBeLessThanOrEqual(0xf8ff);

@@ -71,6 +71,13 @@ const table = {
   footprints: { codepoint: 0xe600, source: 'ri:footprint-fill' },
   coinMall: { codepoint: 0xe606, source: 'ri:copper-coin-fill' },
 
+  // account pages
+  agreeTick: { codepoint: 0xe6c1, source: 'ri:checkbox-circle-fill' },
+  agreeOpen: { codepoint: 0xe6c2, source: 'ri:checkbox-blank-circle-line' },
+  signInTaobao: { codepoint: 0xe6c3, source: 'own:circleT' },
+  signInWechat: { codepoint: 0xe6c4, source: 'ri:chat-smile-2-fill' },
+  signInQq: { codepoint: 0xe6c5, source: 'ri:chat-3-fill' },
+
   // shop marks: our own simple marks, not the shops' logos
   markTaobao: { codepoint: 0xe634, source: 'own:squareT' },
   markTmall: { codepoint: 0xe799, source: 'own:squareM' },
