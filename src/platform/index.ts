@@ -7,13 +7,13 @@ import { vantFeedback, type FeedbackService } from './feedback';
 import { browserDevice, type DeviceService } from './device';
 import { browserSystem, type SystemService } from './system';
 import { browserLauncher, type LauncherService } from './launcher';
-import { simulatedShare, type ShareService } from './share';
+import { createSimulatedShare, type ShareService } from './share';
 import { simulatedAuth, type AuthService } from './auth';
 import { simulatedPush, type PushService } from './push';
 import { simulatedFiles, type FilesService } from './files';
-import { browserPictures, type PicturesService } from './pictures';
+import { createBrowserPictures, type PicturesService } from './pictures';
 import { createSimulatedPlugins, type PluginsService } from './plugins';
-import { unavailablePoster, type PosterService } from './poster';
+import { createCanvasPoster, type PosterService } from './poster';
 
 export interface Platform {
   http: HttpService;
@@ -40,13 +40,13 @@ export const platform: Platform = {
   device: browserDevice,
   system: browserSystem,
   launcher: browserLauncher,
-  share: simulatedShare,
+  share: createSimulatedShare(() => ({ clipboard: platform.clipboard, feedback: platform.feedback, readPicture: (p) => platform.files.readFile(p) })),
   auth: simulatedAuth,
   push: simulatedPush,
   files: simulatedFiles,
-  pictures: browserPictures,
+  pictures: createBrowserPictures(() => platform.files),
   plugins: createSimulatedPlugins(() => platform.launcher),
-  poster: unavailablePoster,
+  poster: createCanvasPoster(() => ({ files: platform.files, upx2px: (n) => platform.device.upx2px(n) })),
 };
 
 export type { HttpService, HttpResult, Params, DownloadTask } from './http';
@@ -56,10 +56,11 @@ export type { FeedbackService, ToastOptions, ConfirmOptions } from './feedback';
 export type { DeviceService, SystemInfo, OsName, NetworkType, Rect } from './device';
 export type { SystemService } from './system';
 export type { LauncherService } from './launcher';
-export type { ShareService, ShareRequest, ShareProvider } from './share';
+export type { ShareService, ShareRequest, ShareProvider, ShareType, SystemShareRequest, ShareResult } from './share';
+export { SCENE_WX_SESSION, SCENE_WX_TIMELINE, SCENE_QQ_SESSION, SHARE_WEBPAGE, SHARE_TEXT, SHARE_IMAGE } from './share';
 export type { AuthService, AuthResult, AuthProvider } from './auth';
 export type { PushService, PushMessage } from './push';
 export type { FilesService } from './files';
 export type { PicturesService } from './pictures';
 export type { PluginsService, BaichuanPlugin, JdUnionPlugin, PluginResult } from './plugins';
-export type { PosterService, PosterItem, PosterBackground } from './poster';
+export type { PosterService, PosterRequest, PosterResult, DrawItem, PosterBackground } from './poster';

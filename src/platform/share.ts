@@ -1,52 +1,164 @@
 // Share services: WeChat, QQ, Weibo and the system share sheet.
+//
+// A browser has no WeChat, QQ or Weibo: the simulated service uses the Web Share API
+// where the browser has one, and otherwise does the nearest thing it can (the link or
+// text goes to the clipboard, a picture is offered as a download) and tells the user so.
+// Every call is kept in `shareLog` so tests can see what was shared.
+import type { ClipboardService } from './clipboard';
+import type { FeedbackService } from './feedback';
 
 export type ShareProvider = 'weixin' | 'qq' | 'sinaweibo';
 
+export const SCENE_WX_SESSION = 'WXSceneSession';
+export const SCENE_WX_TIMELINE = 'WXSenceTimeline';
+export const SCENE_QQ_SESSION = 'QqSceneSession';
+
+/** 0 web page, 1 text, 2 picture. */
+export type ShareType = 0 | 1 | 2;
+export const SHARE_WEBPAGE = 0;
+export const SHARE_TEXT = 1;
+export const SHARE_IMAGE = 2;
+
 export interface ShareRequest {
   provider: ShareProvider;
-  /** "WXSceneSession", "WXSenceTimeline", "QqSceneSession" ... */
+  /** "WXSceneSession", "WXSenceTimeline", "QqSceneSession". */
   scene?: string;
-  /** 0 web page, 1 text, 2 picture. */
-  type: 0 | 1 | 2;
+  type: ShareType;
   title?: string;
   summary?: string;
   href?: string;
   imageUrl?: string;
 }
 
+export interface SystemShareRequest {
+  type?: 'text' | 'image';
+  summary?: string;
+  href?: string;
+  /** Picture files (temporary or kept) or addresses. */
+  imageUrls?: string[];
+}
+
+export interface ShareResult {
+  ok: boolean;
+  error?: string;
+}
+
 export interface ShareService {
-  share(req: ShareRequest): Promise<{ ok: boolean; error?: string }>;
+  share(req: ShareRequest): Promise<ShareResult>;
   /** The system share sheet with pictures and/or text. */
-  shareSystem(req: { type?: 'text' | 'image'; summary?: string; href?: string; imageUrls?: string[] }): Promise<{ ok: boolean }>;
+  shareSystem(req: SystemShareRequest): Promise<ShareResult>;
   /** Whether a share provider is present (WeChat installed, ...). */
   hasProvider(provider: ShareProvider): boolean;
 }
 
-export const simulatedShare: ShareService = {
-  async share(req) {
-    // No WeChat or QQ in a browser: hand the text or link to the system sheet where there is one.
-    if (typeof navigator !== 'undefined' && 'share' in navigator) {
-      try {
-        await navigator.share({ title: req.title, text: req.summary, url: req.href });
-        return { ok: true };
-      } catch {
-        return { ok: false, error: 'cancel' };
-      }
+export type ShareLogEntry = { kind: 'share'; req: ShareRequest } | { kind: 'system'; req: SystemShareRequest };
+
+/** What the simulated service was asked to share, in order (for tests; cleared by hand). */
+export const shareLog: ShareLogEntry[] = [];
+
+const PROVIDER_NAMES: Record<ShareProvider, string> = { weixin: '微信', qq: 'QQ', sinaweibo: '微博' };
+
+export interface ShareDeps {
+  clipboard: ClipboardService;
+  feedback: FeedbackService;
+  /** Reads a picture (temporary file, kept file or address) as a blob. */
+  readPicture(path: string): Promise<Blob | undefined>;
+}
+
+function extOf(type: string) {
+  const sub = type.split('/')[1]?.split('+')[0] ?? '';
+  return sub === 'jpeg' ? 'jpg' : sub || 'png';
+}
+
+async function pictureFiles(deps: ShareDeps, paths: string[]): Promise<File[] | undefined> {
+  const out: File[] = [];
+  for (const [i, p] of paths.entries()) {
+    const blob = await deps.readPicture(p).catch(() => undefined);
+    if (!blob) return undefined;
+    out.push(new File([blob], `korvel-${i + 1}.${extOf(blob.type)}`, { type: blob.type || 'image/png' }));
+  }
+  return out;
+}
+
+function download(blob: Blob, name: string) {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = name;
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60000);
+}
+
+type WebShare = { share?: (d: ShareData) => Promise<void>; canShare?: (d: ShareData) => boolean };
+const webShare = (): WebShare | undefined => (typeof navigator !== 'undefined' && typeof (navigator as WebShare).share === 'function' ? (navigator as WebShare) : undefined);
+
+async function tryWebShare(data: ShareData): Promise<ShareResult | undefined> {
+  const nav = webShare();
+  if (!nav?.share) return undefined;
+  if (data.files && nav.canShare && !nav.canShare(data)) return undefined;
+  try {
+    await nav.share(data);
+    return { ok: true };
+  } catch (e) {
+    return { ok: false, error: (e as { name?: string })?.name === 'AbortError' ? 'cancel' : 'failed' };
+  }
+}
+
+/** The text a web-page or text share leaves on the clipboard when nothing else can take it. */
+export function shareText(req: { title?: string; summary?: string; href?: string }): string {
+  return [req.title, req.summary, req.href].filter((s) => typeof s === 'string' && s !== '').join('\n');
+}
+
+export function createSimulatedShare(deps: () => ShareDeps): ShareService {
+  async function offerPictures(paths: string[], name: string): Promise<ShareResult> {
+    const d = deps();
+    const files = await pictureFiles(d, paths);
+    if (!files?.length) {
+      d.feedback.toast('图片读取失败', { icon: 'none' });
+      return { ok: false, error: 'no picture' };
     }
-    return { ok: false, error: 'unavailable' };
-  },
-  async shareSystem(req) {
-    if (typeof navigator !== 'undefined' && 'share' in navigator) {
-      try {
-        await navigator.share({ text: req.summary, url: req.href });
-        return { ok: true };
-      } catch {
-        return { ok: false };
+    const shared = await tryWebShare({ files });
+    if (shared) return shared;
+    files.forEach((f) => download(f, f.name));
+    d.feedback.toast(`图片已下载，可在${name}中发送`, { icon: 'none' });
+    return { ok: true };
+  }
+
+  async function copyText(text: string, name: string): Promise<ShareResult> {
+    const d = deps();
+    const written = await d.clipboard.write(text).catch(() => false);
+    d.feedback.toast(written ? `内容已复制，可粘贴到${name}` : '分享失败', { icon: 'none' });
+    return written ? { ok: true } : { ok: false, error: 'clipboard' };
+  }
+
+  return {
+    async share(req) {
+      shareLog.push({ kind: 'share', req: { ...req } });
+      const name = PROVIDER_NAMES[req.provider] ?? '';
+      if (Number(req.type) === SHARE_IMAGE) {
+        if (!req.imageUrl) return { ok: false, error: 'no picture' };
+        return offerPictures([req.imageUrl], name);
       }
-    }
-    return { ok: false };
-  },
-  hasProvider() {
-    return false;
-  },
-};
+      const text = Number(req.type) === SHARE_TEXT && !req.href ? req.summary ?? '' : shareText(req);
+      const shared = await tryWebShare(Number(req.type) === SHARE_TEXT ? { text } : { title: req.title, text: req.summary, url: req.href });
+      if (shared) return shared;
+      return copyText(text, name);
+    },
+    async shareSystem(req) {
+      shareLog.push({ kind: 'system', req: { ...req, imageUrls: req.imageUrls ? [...req.imageUrls] : undefined } });
+      if (req.imageUrls?.length) return offerPictures(req.imageUrls, '其他应用');
+      const text = shareText(req);
+      if (!text) return { ok: false, error: 'nothing to share' };
+      const shared = await tryWebShare({ text: req.summary, url: req.href });
+      if (shared) return shared;
+      return copyText(text, '其他应用');
+    },
+    hasProvider() {
+      return false;
+    },
+  };
+}

@@ -5,7 +5,7 @@ import { createStorage } from './storage';
 import { memoryClipboard } from './clipboard';
 import type { HttpResult, Params } from './http';
 import type { FeedbackService } from './feedback';
-import type { BaichuanPlugin, JdUnionPlugin, LauncherService, PluginsService } from './index';
+import type { BaichuanPlugin, JdUnionPlugin, LauncherService, PluginsService, FilesService, ShareService, PicturesService, PosterService, PosterRequest } from './index';
 
 const originals: Partial<Platform> = {};
 
@@ -73,8 +73,14 @@ export function fakeHttp(routes: Record<string, unknown | Route> = {}) {
       const body = typeof r === 'function' ? await (r as Route)({}, url) : r;
       return { ok: true, status: 200, data: body as T };
     },
-    download() {
-      return { done: Promise.resolve({ status: 404, tempFilePath: '' }), onProgress() {}, abort() {} };
+    /** Addresses downloaded, in order. */
+    downloads: [] as string[],
+    /** How a download ends: 404 unless set (`status` 200 gives a temporary file). */
+    downloadAnswer: ((_url: string) => ({ status: 404 })) as (url: string) => DownloadOutcome | Promise<DownloadOutcome>,
+    download(url: string) {
+      impl.downloads.push(url);
+      const done = Promise.resolve(impl.downloadAnswer(url)).then((o) => ({ status: o.status, tempFilePath: o.status === 200 ? o.tempFilePath ?? `_doc/tmp/dl-${impl.downloads.length}` : '' }));
+      return { done, onProgress() {}, abort() {} };
     },
     /** Requests to one path, in order. */
     to(path: string) {
@@ -83,6 +89,11 @@ export function fakeHttp(routes: Record<string, unknown | Route> = {}) {
   };
   useFake('http', impl);
   return impl;
+}
+
+export interface DownloadOutcome {
+  status: number;
+  tempFilePath?: string;
 }
 
 export class NetworkFailure {
@@ -171,4 +182,90 @@ export function fakePlugins() {
 /** Every call the recorders saw, as "method arg1 ..." lines (callbacks left out). */
 export function callLines(...recs: { calls: Call[] }[]) {
   return recs.flatMap((r) => r.calls.map((c) => [c.method, ...c.args.filter((a) => typeof a !== 'function').map((a) => JSON.stringify(a))].join(' ')));
+}
+
+/** Files in memory: temporary paths "_doc/tmp/...", kept ones "_doc/saved/...". */
+export function fakeFilesImpl(opts: { failSave?: (path: string) => boolean } = {}) {
+  const temp = new Set<string>();
+  const saved = new Map<string, string>();
+  let n = 0;
+  const impl = {
+    temp,
+    saved,
+    /** A new temporary file. */
+    addTemp(name = `t${++n}`) {
+      const path = `_doc/tmp/${name}`;
+      temp.add(path);
+      return path;
+    },
+    async saveFile(path: string) {
+      if (!(temp.has(path) || path.startsWith('_doc/tmp/')) || opts.failSave?.(path)) throw new Error('save failed');
+      const out = `_doc/saved/${++n}_${path.split('/').pop()}`;
+      saved.set(out, path);
+      return out;
+    },
+    isTempFile: (path: string) => typeof path === 'string' && (temp.has(path) || path.startsWith('_doc/tmp/')),
+    isSavedFile: (path: string) => typeof path === 'string' && path.startsWith('_doc/saved/'),
+    async readFile(path: string) {
+      return path ? new Blob([path], { type: 'image/png' }) : undefined;
+    },
+    async displayUrl(path: string) {
+      return path;
+    },
+    async installPackage() {
+      return { ok: true };
+    },
+  };
+  return impl satisfies FilesService;
+}
+
+export function fakeFiles(opts: { failSave?: (path: string) => boolean } = {}) {
+  const rec = recording(fakeFilesImpl(opts));
+  useFake('files', rec);
+  return rec;
+}
+
+/** Share services that take every share. */
+export function fakeShare() {
+  const rec = recording<ShareService>({
+    share: async () => ({ ok: true }),
+    shareSystem: async () => ({ ok: true }),
+    hasProvider: () => true,
+  });
+  useFake('share', rec);
+  return rec;
+}
+
+/** The album answers `saved(path)` (true unless told); `gate` holds every save until released. */
+export function fakePictures(opts: { saved?: (path: string) => boolean | Promise<boolean> } = {}) {
+  const rec = recording<PicturesService>({
+    saveToAlbum: async (path) => (opts.saved ? opts.saved(path) : true),
+    preview: () => undefined,
+    chooseOne: async () => ({ path: '' }),
+    size: async () => null,
+  });
+  useFake('pictures', rec);
+  return rec;
+}
+
+/**
+ * A poster engine that runs the request's callbacks and ends as `answer` says: a path,
+ * an error record (rejects with it), or a function of the request.
+ */
+export function fakePoster(answer: string | { errMsg: string } | ((req: PosterRequest) => Promise<string>) = '_doc/tmp/poster.png') {
+  const requests: { req: PosterRequest; items: unknown[] }[] = [];
+  const impl: PosterService & { requests: typeof requests } = {
+    requests,
+    async getSharePoster(req) {
+      const bgObj = { ...req.background };
+      req.setCanvasWH?.({ bgObj });
+      const items = await req.drawArray({ bgObj, type: req.type, bgScale: req.bgScale });
+      requests.push({ req, items });
+      if (typeof answer === 'function') return { poster: { tempFilePath: await answer(req) } };
+      if (typeof answer === 'object') throw answer;
+      return { poster: { tempFilePath: answer } };
+    },
+  };
+  useFake('poster', impl);
+  return impl;
 }

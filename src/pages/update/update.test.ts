@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeFeedback, recording, restorePlatform, useFake } from '@/platform/testing';
+import { fakeFeedback, fakeFilesImpl, recording, restorePlatform, useFake } from '@/platform/testing';
 import type { DownloadTask, FilesService, HttpService } from '@/platform';
 import { globalData } from '@/globalData';
 import { clearAllEvents, navigateTo, on, pressBackKey, whenIdle } from '@/runtime';
@@ -23,7 +23,7 @@ function fakeDownloads() {
     },
   };
   useFake('http', http as unknown as HttpService);
-  const files = recording<FilesService>({ saveFile: async (p) => p, installPackage: async () => ({ ok: true }) });
+  const files = recording<FilesService>({ ...fakeFilesImpl(), saveFile: async (p) => p, installPackage: async () => ({ ok: true }) });
   useFake('files', files);
   return { started, files };
 }
