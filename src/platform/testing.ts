@@ -78,8 +78,8 @@ export function fakeHttp(routes: Record<string, unknown | Route> = {}) {
     /** How a download ends: 404 unless set (`status` 200 gives a temporary file). */
     downloadAnswer: ((_url: string) => ({ status: 404 })) as (url: string) => DownloadOutcome | Promise<DownloadOutcome>,
     download(url: string) {
-      impl.downloads.push(url);
-      const done = Promise.resolve(impl.downloadAnswer(url)).then((o) => ({ status: o.status, tempFilePath: o.status === 200 ? o.tempFilePath ?? `_doc/tmp/dl-${impl.downloads.length}` : '' }));
+      const n = impl.downloads.push(url);
+      const done = Promise.resolve(impl.downloadAnswer(url)).then((o) => ({ status: o.status, tempFilePath: o.status === 200 ? o.tempFilePath ?? `_doc/tmp/dl-${n}` : '' }));
       return { done, onProgress() {}, abort() {} };
     },
     /** Requests to one path, in order. */
@@ -158,7 +158,9 @@ export function fakeLauncher({ takes = () => false, installed = [], services = [
     },
     openWebWindow: () => undefined,
     isInstalled: (app) => [app.pname, app.action].some((k) => !!k && installed.includes(k)),
-    launchApp: () => undefined,
+    launchApp: (app, onFail) => {
+      if (![app.pname, app.action].some((k) => !!k && installed.includes(k))) onFail?.();
+    },
     launchMiniProgram: async () => true,
     shareServices: async () => {
       if (services === null) throw new Error('no services');
