@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHttp, fakeStorage, fail, restorePlatform, useFake } from '@/platform/testing';
+import { fakeHttp, fakeStorage, fail, restorePlatform, useFake, withStatus } from '@/platform/testing';
 import { createStorage } from '@/platform/storage';
 import { browserDevice } from '@/platform/device';
 import type { PushMessage, PushService } from '@/platform';
@@ -250,6 +250,7 @@ describe('initUser', () => {
   it.each([
     ['code 2', { code: 2, msg: '系统繁忙', data: '' }],
     ['a network failure', fail()],
+    ['an HTTP 500 whose body says code 0', withStatus(500, { code: 0, msg: 'Internal Server Error' })],
   ])('keeps the restored session after %s, with no refresh and no device report', async (_name, answer) => {
     const storage = session();
     fakePush();

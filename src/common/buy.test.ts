@@ -256,8 +256,20 @@ describe('openShare', () => {
     expect(feedback.state.log).toEqual(['loading:mask:请稍后', 'hideLoading']);
   });
 
-  it('shows a refusal instead of opening the share page with data it cannot show', async () => {
-    fakeHttp({ [SHARE]: { code: 0, msg: '该商品暂不支持分享', data: { drawDatas: [] } } });
+  it('opens the share page with share data whatever the code', async () => {
+    fakeHttp({ [SHARE]: { code: 0, msg: '该商品暂不支持分享', data: shareData } });
+    const feedback = fakeFeedback();
+    await openShare(host(item()).h);
+    expect(stack()).toEqual(['pages/index/index', 'pages/share/share']);
+    expect(globalData.tempData.share_data).toEqual(shareData);
+    expect(feedback.state.log).toEqual(['loading:mask:请稍后', 'hideLoading']);
+  });
+
+  it.each([
+    ['a text', { code: 0, msg: '该商品暂不支持分享', data: '' }],
+    ['a list', { code: '0', msg: '该商品暂不支持分享', data: [] }],
+  ])('stays and shows the refusal when the data is %s', async (_n, answer) => {
+    fakeHttp({ [SHARE]: answer });
     const feedback = fakeFeedback();
     await openShare(host(item()).h);
     expect(stack()).toEqual(['pages/index/index']);
@@ -279,6 +291,7 @@ describe('openShare', () => {
 
   it.each([
     ['a success without data', { code: 1, msg: 'success', data: '' }],
+    ['a refusal without data', { code: 0, msg: '请稍后再试' }],
     ['a failed request', fail()],
   ])('does nothing more on %s', async (_n, answer) => {
     fakeHttp({ [SHARE]: answer });

@@ -161,11 +161,12 @@ export async function openShare(host: BuyHost): Promise<void> {
     feedback.hideLoading();
   }
   if (!reply || metAuthDemand(host, reply)) return;
-  if (!isSuccess(reply)) {
-    toastMsg(reply.msg);
+  // Share data as a record opens the share page whatever the code; anything else
+  // (no data, a text, a list) is no share data, and a refusal says why.
+  if (!isRecord(reply.data)) {
+    if (reply.data !== undefined && reply.data !== null && !isSuccess(reply)) toastMsg(reply.msg);
     return;
   }
-  if (!isRecord(reply.data)) return;
   globalData.tempData.share_data = reply.data;
   globalData.tempData.tempProduct = item;
   await host.beforeLeave?.();

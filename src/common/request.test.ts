@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeFeedback, fakeHttp, fail, restorePlatform } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail, restorePlatform, withStatus } from '@/platform/testing';
 import { globalData, resetGlobalData } from '@/globalData';
 import { apiServer } from '@/settings';
 import { isSuccess, request } from './request';
@@ -45,6 +45,18 @@ describe('request', () => {
     const feedback = fakeFeedback();
     expect(await request('/refused')).toEqual({ code: 0, msg: 'no', data: '' });
     expect(await request('/down')).toBeNull();
+    expect(feedback.state.log).toEqual([]);
+  });
+
+  it.each([
+    ['500 saying code 0', withStatus(500, { code: 0, msg: 'Internal Server Error' })],
+    ['502 with an HTML page', withStatus(502, '<html>Bad Gateway</html>')],
+    ['404 saying code 0', withStatus(404, { code: 0, msg: 'not found' })],
+    ['a body that is not JSON', 'Service Unavailable'],
+  ])('reads an HTTP error or a body that is no record (%s) as an unreachable server', async (_name, answer) => {
+    fakeHttp({ '/p': answer });
+    const feedback = fakeFeedback();
+    expect(await request('/p', {}, { toastRefusal: true })).toBeNull();
     expect(feedback.state.log).toEqual([]);
   });
 });

@@ -36,6 +36,11 @@ export function same(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+/** An answer that carries a `code` at all; one without is no answer of the operator's. */
+export function hasCode(reply: unknown): reply is { code: unknown } {
+  return !!reply && typeof reply === 'object' && !Array.isArray(reply) && (reply as { code?: unknown }).code !== undefined && (reply as { code?: unknown }).code !== null;
+}
+
 export function isSuccess(reply: { code?: unknown } | null | undefined): boolean {
   return !!reply && same(reply.code, 1);
 }
@@ -65,7 +70,9 @@ export async function request<T = any>(path: string, params: Params = {}, option
   if (options.loading) platform.feedback.showLoading(options.loading, { mask: options.mask });
   try {
     const res = await platform.http.get<ApiReply<T>>(apiServer + path, query);
-    if (!res.ok) return null;
+    // An HTTP error (a 5xx from a proxy or a crashed handler) is a server that could not
+    // be reached, whatever its body says: it must never read as a refusal.
+    if (!res.ok || res.status < 200 || res.status > 299) return null;
     const body = res.data;
     if (body === null || typeof body !== 'object') return null;
     if (options.toastRefusal && !isSuccess(body)) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fail, restorePlatform, useFake } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail, restorePlatform, useFake, withStatus } from '@/platform/testing';
 import { setPushClientId, simulatedPush } from '@/platform/push';
 import { globalData, resetGlobalData } from '@/globalData';
 import type { DeviceService } from '@/platform';
@@ -56,6 +56,8 @@ describe('updateUser (server refresh)', () => {
 
   it.each([
     ['the account record', { '/h5/index/getuinfo': fail() }],
+    ['the account record answers an HTTP 500 saying code 0', { '/h5/index/getuinfo': withStatus(500, { code: 0, msg: 'Internal Server Error' }) }],
+    ['the account record answers a record without code', { '/h5/index/getuinfo': {} }],
     ['the statistics record', { '/h5/index/getuinfo': { code: 1, msg: 'ok', data: INFO }, '/h5/index/getuserdata': fail() }],
     ['a refused statistics record', { '/h5/index/getuinfo': { code: 1, msg: 'ok', data: INFO }, '/h5/index/getuserdata': { code: 0, msg: 'x', data: '' } }],
   ])('changes nothing when %s cannot be fetched', async (_name, routes) => {

@@ -2,7 +2,7 @@
 // the device report. Storing the records is the session store's job (./user).
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { request, isSuccess, currentToken } from './request';
+import { request, isSuccess, currentToken, hasCode } from './request';
 import { user } from './user';
 
 /**
@@ -14,7 +14,7 @@ export async function updateUser(): Promise<void> {
   const sentToken = currentToken();
   const info = await request('/h5/index/getuinfo');
   // Signed out or signed in as someone else meanwhile: this answer is about a session that is gone.
-  if (!info || currentToken() !== sentToken) return;
+  if (!hasCode(info) || currentToken() !== sentToken) return;
   if (!isSuccess(info)) {
     user.logout();
     return;

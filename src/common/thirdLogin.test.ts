@@ -189,11 +189,20 @@ describe('Taobao sign-in', () => {
   });
 
   const STEP1_OK = { code: 1, msg: '', data: OAUTH_URL };
+  it('settles null and shows the server\'s message when step 1 is refused', async () => {
+    const tb = plugin(LOGIN_OK, OAUTH_OK);
+    const feedback = fakeFeedback();
+    fakeHttp({ '/user/login_tb': { code: 0, msg: '淘宝授权暂不可用', data: '' } });
+    await expect(loginWithTb()).resolves.toBeNull();
+    expect(feedback.state.log).toEqual(['toast:none:淘宝授权暂不可用']);
+    expect(tb.calls.some((c) => c.method === 'taobaoOauth')).toBe(false);
+  });
+
   it.each([
     ['taobaoOauth answers another message', STEP1_OK, { code: 'c', msg: '授权失败' }, 1],
     ['taobaoOauth answers an empty code', STEP1_OK, { code: '', msg: '授权成功' }, 1],
     ['step 1 fails', fail(), OAUTH_OK, 1],
-    ['step 1 is refused', { code: 0, msg: '参数错误', data: '' }, OAUTH_OK, 1],
+    ['step 1 answers no address', { code: 1, msg: '', data: '' }, OAUTH_OK, 1],
     ['step 2 fails', STEP1_OK, OAUTH_OK, 2],
   ])('settles null silently when %s', async (_n, step1, oauth, requests) => {
     const tb = plugin(LOGIN_OK, oauth);

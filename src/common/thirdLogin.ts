@@ -97,7 +97,12 @@ export async function loginWithTb(): Promise<ThirdLoginResult> {
   const userinfo = encodeRecord(login.userinfo);
 
   const step1 = await request<string>('/user/login_tb', { step: 1 }, { token: false });
-  if (!step1 || !isSuccess(step1) || isEmpty(step1.data)) return null;
+  if (!step1) return null;
+  if (!isSuccess(step1) || isEmpty(step1.data)) {
+    // A refusal ending silently would look like a button that does nothing.
+    if (!isSuccess(step1) && typeof step1.msg === 'string' && step1.msg !== '') platform.feedback.toast(step1.msg, { icon: 'none' });
+    return null;
+  }
 
   const oauth = await call<PluginResult>((cb) => plugin.taobaoOauth({ url: String(step1.data) }, cb));
   if (!oauth || oauth.msg !== '授权成功' || isEmpty(oauth.code)) return null;

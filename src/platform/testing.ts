@@ -63,6 +63,7 @@ export function fakeHttp(routes: Record<string, unknown | Route> = {}) {
       const r = table[path];
       const body = typeof r === 'function' ? await (r as Route)(params, url) : r;
       if (body instanceof NetworkFailure) return { ok: false, error: body.kind };
+      if (body instanceof StatusReply) return { ok: true, status: body.status, data: body.body as T };
       if (body === undefined) return { ok: true, status: 404, data: { code: 0, msg: 'not found' } as T };
       return { ok: true, status: 200, data: body as T };
     },
@@ -99,6 +100,12 @@ export interface DownloadOutcome {
 export class NetworkFailure {
   constructor(public kind: 'network' | 'timeout' = 'network') {}
 }
+/** An answer with an HTTP status other than 200. */
+export class StatusReply {
+  constructor(public status: number, public body: unknown) {}
+}
+export const withStatus = (status: number, body: unknown) => new StatusReply(status, body);
+
 export const fail = (kind: 'network' | 'timeout' = 'network') => new NetworkFailure(kind);
 
 export function fakeStorage(initial: Record<string, unknown> = {}) {
