@@ -33,6 +33,8 @@ describe('checkUpdate', () => {
     ['a failed request', fail()],
     ['an answer without a version', { code: 0, msg: '系统繁忙' }],
     ['an answer that is not a record', 'Bad gateway'],
+    ['a package over plain http', { version: '1.9.0', desc: '新版本', apkurl: 'http://dl.test/korvel-1.9.0.apk' }],
+    ['a package address that is no address', { version: '1.9.0', desc: '新版本', apkurl: 'korvel.apk' }],
   ])('%s opens nothing', async (_name, answer) => {
     fakeHttp({ [VERSION_PATH]: answer });
     await checkUpdate();

@@ -23,6 +23,8 @@ export async function checkUpdate(): Promise<void> {
   const version = reply.version;
   if ((typeof version !== 'string' && typeof version !== 'number') || String(version) === '') return;
   if (String(version) === globalData.version) return;
+  // An update whose package the overlay would refuse to download is not offered.
+  if (!isPackageAddress(reply.apkurl)) return;
   globalData.updateContent = reply;
   await navigateTo(UPDATE_ROUTE).catch(() => undefined);
 }

@@ -80,26 +80,30 @@ describe('update overlay', () => {
     ['a 404', { status: 404, tempFilePath: '' }],
     ['a failed download', { status: 0, tempFilePath: '', complete: false }],
     ['a 200 that ended short', { status: 200, tempFilePath: '', complete: false }],
-  ])('%s: no installer, no toast, and the button stays "开始下载新版本"', async (_name, result) => {
+  ])('%s: no installer, a toast says it failed, and the button is ready again', async (_name, result) => {
     const { started, files } = fakeDownloads();
     const feedback = fakeFeedback();
     const overlay = await openOverlay();
     const run = overlay.download();
+    started[0].progress(30);
     started[0].finish(result);
     await run;
-    await overlay.download();
-    expect(started).toHaveLength(1);
-    expect(overlay.state.buttonText).toBe('开始下载新版本');
+    expect(overlay.state.buttonText).toBe('安装新版本');
+    expect(overlay.state.progress).toBe(0);
     expect(files.calls).toEqual([]);
-    expect(feedback.state.log).toEqual([]);
+    expect(feedback.state.log).toEqual(['toast:none:新版本下载失败，请重试']);
+    // The user may try again: a second tap starts a second download.
+    void overlay.download();
+    expect(started).toHaveLength(2);
   });
 
-  it('downloads nothing from a plain http address elsewhere', async () => {
+  it('downloads nothing from a plain http address elsewhere, and says why', async () => {
     const { started } = fakeDownloads();
+    const feedback = fakeFeedback();
     const overlay = await openOverlay('http://dl.test/korvel-1.9.0.apk');
     await overlay.download();
     expect(started).toEqual([]);
-    expect(overlay.state.buttonText).toBe('开始下载新版本');
+    expect(feedback.state.log).toEqual(['toast:none:安装包地址不安全，已停止下载']);
   });
 
   it('the close glyph goes back without an answer; a long press sends "AppModalCancel"', async () => {

@@ -12,6 +12,8 @@ export const DOWNLOADING_TEXT = '开始下载新版本';
 export const INSTALLING_TEXT = '正在安装';
 export const DOWNLOADED_TOAST = '新版本下载成功，开始安装';
 export const UPDATE_TITLE = '有新的版本';
+export const UNSAFE_PACKAGE_TOAST = '安装包地址不安全，已停止下载';
+export const DOWNLOAD_FAILED_TOAST = '新版本下载失败，请重试';
 
 const fileName = (address: string) => {
   try {
@@ -33,20 +35,29 @@ export function createUpdate(closer: OverlayCloser = overlayCloser()) {
     load() {
       state.updateContent = { ...globalData.updateContent };
     },
-    /** Only the first tap does anything; a failed download is not tried again. */
+    /** One download at a time; a failed one says so and gives the button back. */
     async download(): Promise<void> {
       if (state.buttonText !== READY_TEXT) return;
       state.buttonText = DOWNLOADING_TEXT;
       if (state.progress !== 0) return;
       const address = state.updateContent.apkurl;
-      if (!isPackageAddress(address)) return;
+      if (!isPackageAddress(address)) {
+        // Refused: only https packages are installed. Said, so the button does not seem dead.
+        platform.feedback.toast(UNSAFE_PACKAGE_TOAST, { icon: 'none' });
+        return;
+      }
       const task = platform.http.download(address as string);
       task.onProgress((p) => {
         // Only a finished, checked download shows 100.
         if (state.buttonText === DOWNLOADING_TEXT) state.progress = Math.max(state.progress, Math.min(99, Math.floor(p)));
       });
       const result = await task.done;
-      if (result.status !== 200 || result.complete === false || !result.tempFilePath) return;
+      if (result.status !== 200 || result.complete === false || !result.tempFilePath) {
+        state.progress = 0;
+        state.buttonText = READY_TEXT;
+        platform.feedback.toast(DOWNLOAD_FAILED_TOAST, { icon: 'none' });
+        return;
+      }
       state.progress = 100;
       state.buttonText = INSTALLING_TEXT;
       platform.feedback.toast(DOWNLOADED_TOAST, { icon: 'none' });
