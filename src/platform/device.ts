@@ -92,21 +92,53 @@ export const browserDevice: DeviceService = {
     return { top: r.top, left: r.left, width: r.width, height: r.height, bottom: r.bottom, right: r.right };
   },
   async networkType() {
-    if (typeof navigator === 'undefined') return 'wifi';
-    return navigator.onLine ? 'wifi' : 'none';
+    return currentNetworkType();
   },
   onNetworkChange(cb) {
     if (typeof window === 'undefined') return () => undefined;
-    const on = () => cb(true, 'wifi');
-    const off = () => cb(false, 'none');
-    window.addEventListener('online', on);
-    window.addEventListener('offline', off);
+    // Every change of connection or of kind of network is reported once, also wifi to 4g.
+    let last = currentNetworkType();
+    const report = () => {
+      const type = currentNetworkType();
+      if (type === last) return;
+      last = type;
+      cb(type !== 'none', type);
+    };
+    const connection = networkInformation();
+    window.addEventListener('online', report);
+    window.addEventListener('offline', report);
+    connection?.addEventListener?.('change', report);
     return () => {
-      window.removeEventListener('online', on);
-      window.removeEventListener('offline', off);
+      window.removeEventListener('online', report);
+      window.removeEventListener('offline', report);
+      connection?.removeEventListener?.('change', report);
     };
   },
 };
+
+interface NetworkInformationLike extends EventTarget {
+  type?: string;
+  effectiveType?: string;
+}
+
+function networkInformation(): NetworkInformationLike | undefined {
+  if (typeof navigator === 'undefined') return undefined;
+  return (navigator as Navigator & { connection?: NetworkInformationLike }).connection;
+}
+
+/** The kind of network from the browser's Network Information, where it has one. */
+export function currentNetworkType(): NetworkType {
+  if (typeof navigator === 'undefined') return 'wifi';
+  if (!navigator.onLine) return 'none';
+  const c = networkInformation();
+  if (!c) return 'wifi';
+  if (c.type === 'none') return 'none';
+  if (c.type === 'wifi' || c.type === 'ethernet') return 'wifi';
+  if (c.type === 'cellular') return '4g';
+  // Without `type` (most browsers) the effective type still tells a change of network.
+  if (c.effectiveType === '4g' || c.effectiveType === '3g' || c.effectiveType === '2g' || c.effectiveType === 'slow-2g') return c.effectiveType === '4g' ? '4g' : 'unknown';
+  return c.type === undefined ? 'wifi' : 'unknown';
+}
 
 /** A CSS length for inline styles: `n` layout units, where 750 units are the screen width. */
 export function layoutUnits(n: number): string {

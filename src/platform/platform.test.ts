@@ -76,3 +76,50 @@ describe('storage', () => {
     expect(s.getSync('appConfig')).toBe('');
   });
 });
+
+describe('network changes', () => {
+  function stubNetwork(initial: { onLine: boolean; type?: string; effectiveType?: string }) {
+    const win = new EventTarget();
+    const connection = Object.assign(new EventTarget(), { type: initial.type, effectiveType: initial.effectiveType });
+    const nav = { onLine: initial.onLine, connection, userAgent: 'test' };
+    vi.stubGlobal('window', win);
+    vi.stubGlobal('navigator', nav);
+    return {
+      set(next: { onLine?: boolean; type?: string; effectiveType?: string }, event: 'online' | 'offline' | 'change') {
+        if (next.onLine !== undefined) nav.onLine = next.onLine;
+        if (next.type !== undefined) connection.type = next.type;
+        if (next.effectiveType !== undefined) connection.effectiveType = next.effectiveType;
+        (event === 'change' ? connection : win).dispatchEvent(new Event(event));
+      },
+    };
+  }
+
+  it('reports going offline, coming back and a change of network kind, each once', async () => {
+    const { browserDevice } = await import('./device');
+    const net = stubNetwork({ onLine: true, type: 'wifi' });
+    const seen: [boolean, string][] = [];
+    const stop = browserDevice.onNetworkChange((connected, type) => seen.push([connected, type]));
+    net.set({ onLine: false, type: 'none' }, 'offline');
+    net.set({}, 'change');
+    net.set({ onLine: true, type: 'wifi' }, 'online');
+    net.set({ type: 'cellular' }, 'change');
+    net.set({ effectiveType: '3g' }, 'change');
+    expect(seen).toEqual([
+      [false, 'none'],
+      [true, 'wifi'],
+      [true, '4g'],
+    ]);
+    stop();
+    net.set({ type: 'wifi' }, 'change');
+    expect(seen).toHaveLength(3);
+  });
+
+  it('tells a change by the effective type where the browser gives no type', async () => {
+    const { browserDevice } = await import('./device');
+    const net = stubNetwork({ onLine: true, effectiveType: '4g' });
+    const seen: [boolean, string][] = [];
+    browserDevice.onNetworkChange((connected, type) => seen.push([connected, type]));
+    net.set({ effectiveType: '3g' }, 'change');
+    expect(seen).toEqual([[true, 'unknown']]);
+  });
+});
