@@ -23,8 +23,21 @@ function entrySize(): Plugin {
           }
         }
       }
-      this.info(`entry chunk (js+css) gzipped: ${(total / 1024).toFixed(1)} KB`);
       console.log(`entry chunk (js+css) gzipped: ${(total / 1024).toFixed(1)} KB`);
+    },
+  };
+}
+
+// vant's icon style sheet carries its whole icon font inline (27 KB) with a CDN fallback;
+// the icons the app shows come instead from our own small font at vant's code points.
+function vantIconFont(): Plugin {
+  return {
+    name: 'korvel-vant-icon-font',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/vant[\\/]es[\\/]icon[\\/]index\.css($|\?)/.test(id)) return null;
+      const face = '@font-face{font-family:vant-icon;font-style:normal;font-weight:400;font-display:block;src:url(/static/fonts/korvelVantIcons.woff2) format("woff2")}';
+      return { code: code.replace(/@font-face\{[^}]*\}/, face), map: null };
     },
   };
 }
@@ -36,6 +49,7 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+    vantIconFont(),
     entrySize(),
   ],
   css: {

@@ -16,18 +16,27 @@ declare global {
 
 export type Stand = ReturnType<typeof createServer> & { url: (path?: string) => string };
 
-export const test = base.extend<{ server: Stand }>({
-  server: async ({}, use) => {
-    const stand = createServer({ distDir: 'dist', log: false });
-    const http: ServerType = await new Promise((resolve) => {
-      const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
-    });
-    const port = (http.address() as AddressInfo).port;
-    const url = (path = '/') => `http://127.0.0.1:${port}${path}`;
-    await use(Object.assign(stand, { url }));
+/** A stand-in server on a free port of this machine; `close` ends it. */
+export async function startStand(options: Parameters<typeof createServer>[0] = {}): Promise<{ stand: Stand; close: () => Promise<void> }> {
+  const stand = createServer({ distDir: 'dist', log: false, ...options });
+  const http: ServerType = await new Promise((resolve) => {
+    const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+  });
+  const port = (http.address() as AddressInfo).port;
+  const url = (path = '/') => `http://127.0.0.1:${port}${path}`;
+  const close = async () => {
     // Kept-alive or still-delayed connections would hold close() past the test's time-out.
     (http as { closeAllConnections?: () => void }).closeAllConnections?.();
     await new Promise<void>((resolve) => http.close(() => resolve()));
+  };
+  return { stand: Object.assign(stand, { url }), close };
+}
+
+export const test = base.extend<{ server: Stand }>({
+  server: async ({}, use) => {
+    const { stand, close } = await startStand();
+    await use(stand);
+    await close();
   },
 });
 

@@ -154,11 +154,11 @@ test.describe('goods detail', () => {
     await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/index/index');
   });
 
-  test('"分享" hands the share data to the share page; a refusal shows its message and stays', async ({ page, server }) => {
+  test('"分享" hands the share data to the share page; a refusal without share data shows its message and stays', async ({ page, server }) => {
     await prepare(page, server, DEMO);
     const g = server.state.goods.find((x) => x.mall_type === 'jd')!;
     await openDetail(page, { gid: g.item_iid, mall_type: 'jd', hasid: '1' });
-    server.control.next('/h5/index/getsharedatav3', { reply: { code: 0, msg: '该商品暂不支持分享', data: { drawDatas: [] } } });
+    server.control.next('/h5/index/getsharedatav3', { reply: { code: 0, msg: '该商品暂不支持分享', data: '' } });
     await detail(page).getByText('分享', { exact: true }).click();
     await expect(page.getByText('该商品暂不支持分享')).toBeVisible();
     expect((await topRoute(page))?.route).toBe('pages/goodsinfo/goodsinfo');

@@ -165,7 +165,7 @@ test.describe('update overlay (Android, signed in)', () => {
     expect(downloads).toHaveLength(1);
   });
 
-  test('a package answered with 404 goes nowhere and the button stays "开始下载新版本"', async ({ page, server }) => {
+  test('a package answered with 404 installs nothing, says so and gives the button back', async ({ page, server }) => {
     server.control.next('/h5/index/version', { reply: { version: '1.8.7', desc: '旧版本', apkurl: server.url('/download/missing.bin') } });
     await seed(page, server, { signedIn: true, popupRead: true });
     await openApp(page, server, '?os=android&e2e=1');
@@ -173,8 +173,8 @@ test.describe('update overlay (Android, signed in)', () => {
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/download/missing.bin');
     await button.click();
     expect((await answered).status()).toBe(404);
-    await page.waitForTimeout(300);
-    await expect(button).toHaveText('开始下载新版本');
+    await expect(page.getByText('新版本下载失败，请重试')).toBeVisible();
+    await expect(button).toHaveText('安装新版本');
     await expect(page.getByText('新版本下载成功，开始安装')).toHaveCount(0);
   });
 });

@@ -9,6 +9,7 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
 import ttf2woff2 from 'ttf2woff2';
 import { glyphs } from '../src/runtime/glyphs';
+import { vantIcons } from '../src/runtime/vantIcons';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const remixDir = join(root, 'node_modules/remixicon');
@@ -148,11 +149,34 @@ function sourceSvg(source: string, remix: Map<string, string>): string {
   throw new Error(`unknown glyph source ${source}`);
 }
 
-function svgFont(remix: Map<string, string>): Promise<string> {
+interface FontGlyph {
+  name: string;
+  codepoint: number;
+  source: string;
+}
+
+/** vant's own code point of each icon, read from its style sheet. */
+function vantCodepoints(): Map<string, number> {
+  const css = readFileSync(join(root, 'node_modules/vant/es/icon/index.css'), 'utf8');
+  const points = new Map<string, number>();
+  for (const m of css.matchAll(/\.van-icon-([a-z0-9-]+):before\{content:"\\([0-9a-f]+)"\}/g)) points.set(m[1], parseInt(m[2], 16));
+  return points;
+}
+
+function vantGlyphs(): FontGlyph[] {
+  const points = vantCodepoints();
+  return Object.entries(vantIcons).map(([name, source]) => {
+    const codepoint = points.get(name);
+    if (codepoint === undefined) throw new Error(`vant has no icon named "${name}"`);
+    return { name: `van-${name}`, codepoint, source };
+  });
+}
+
+function svgFont(remix: Map<string, string>, family: string, list: FontGlyph[]): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     const stream = new SVGIcons2SVGFontStream({
-      fontName: FAMILY,
+      fontName: family,
       fontHeight: 1024,
       descent: 128, // sits on the text baseline like a CJK character
       normalize: true,
@@ -162,7 +186,7 @@ function svgFont(remix: Map<string, string>): Promise<string> {
     stream.on('data', (c: Buffer) => chunks.push(Buffer.from(c)));
     stream.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     stream.on('error', reject);
-    for (const g of Object.values(glyphs)) {
+    for (const g of list) {
       const icon = Readable.from([sourceSvg(g.source, remix)]) as Readable & { metadata: unknown };
       icon.metadata = { name: g.name, unicode: [String.fromCodePoint(g.codepoint)] };
       stream.write(icon);
@@ -176,22 +200,27 @@ function writeLicense(): void {
   const pkg = JSON.parse(readFileSync(join(remixDir, 'package.json'), 'utf8')) as { version: string; license: string };
   const text = readFileSync(join(remixDir, 'License'), 'utf8');
   const head =
-    `Glyphs of korvelIconfont (static/fonts/) and the tab pictures (static/tabs/) are drawn from\n` +
+    `Glyphs of korvelIconfont and korvelVantIcons (static/fonts/) and the tab pictures (static/tabs/) are drawn from\n` +
     `Remix Icon ${pkg.version} (https://remixicon.com), Copyright Remix Design, licensed under the\n` +
     `${pkg.license === 'Apache-2.0' ? 'Apache License, Version 2.0' : pkg.license}. The shop marks and hour digits are our own drawings.\n\n`;
   writeFileSync(join(outDir, 'LICENSE-remixicon.txt'), head + text);
 }
 
-async function main(): Promise<void> {
-  const remix = remixIndex();
-  const svg = await svgFont(remix);
+async function writeFont(remix: Map<string, string>, family: string, list: FontGlyph[], withTtf: boolean): Promise<void> {
+  const svg = await svgFont(remix, family, list);
   const ttf = Buffer.from(svg2ttf(svg, { ts: 0, version: '1.0' }).buffer);
   const woff2 = ttf2woff2(ttf);
+  if (withTtf) writeFileSync(join(outDir, `${family}.ttf`), ttf);
+  writeFileSync(join(outDir, `${family}.woff2`), woff2);
+  console.log(`${family}: ${list.length} glyphs, ttf ${ttf.length} B, woff2 ${woff2.length} B`);
+}
+
+async function main(): Promise<void> {
+  const remix = remixIndex();
   mkdirSync(outDir, { recursive: true });
-  writeFileSync(join(outDir, `${FAMILY}.ttf`), ttf);
-  writeFileSync(join(outDir, `${FAMILY}.woff2`), woff2);
+  await writeFont(remix, FAMILY, Object.values(glyphs), true);
+  await writeFont(remix, 'korvelVantIcons', vantGlyphs(), false);
   writeLicense();
-  console.log(`${FAMILY}: ${Object.keys(glyphs).length} glyphs, ttf ${ttf.length} B, woff2 ${woff2.length} B`);
 }
 
 await main();

@@ -8,10 +8,13 @@ import { createControl, controlMiddleware, registerControlRoutes, NetworkFailure
 import { refuse } from './reply';
 import { routeModules } from './routes';
 import { ServerState } from './state';
+import { appFileHeaders } from './security';
 
 export interface ServerOptions {
   /** The built app (default: dist/ beside server/). */
   distDir?: string;
+  /** The path the app is served under (default "/"), as the build's `base`. */
+  basePath?: string;
   /** Seed of the fixture data (default 1). */
   seed?: number;
   /**
@@ -46,8 +49,9 @@ function requestLog(control: ControlHandle, out: ((line: string) => void) | unde
   };
 }
 
-function staticFiles(distDir: string): MiddlewareHandler {
+function staticFiles(distDir: string, basePath = '/'): MiddlewareHandler {
   const root = resolve(distDir);
+  const prefix = basePath.replace(/\/?$/, '/');
   const fileAt = (path: string): string | undefined => {
     let decoded: string;
     try {
@@ -65,14 +69,17 @@ function staticFiles(distDir: string): MiddlewareHandler {
     }
   };
   const send = (c: Context, file: string) => {
-    c.header('Content-Type', getMimeType(file) ?? 'application/octet-stream');
+    const type = getMimeType(file) ?? 'application/octet-stream';
+    c.header('Content-Type', type);
+    for (const [k, v] of Object.entries(appFileHeaders(type.startsWith('text/html')))) c.header(k, v);
     if (c.req.method === 'HEAD') return c.body(null, 200);
     return c.body(new Uint8Array(readFileSync(file)), 200);
   };
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
-    const path = c.req.path;
-    if (isApiPath(path)) return next();
+    if (isApiPath(c.req.path)) return next();
+    if (!(c.req.path + '/').startsWith(prefix)) return next();
+    const path = '/' + c.req.path.slice(prefix.length);
     const file = path.endsWith('/') ? fileAt(path + 'index.html') : fileAt(path);
     if (file) return send(c, file);
     // Routes of the app itself: hand out the app, which reads its route from the address.
@@ -98,7 +105,7 @@ export function createServer(opts: ServerOptions = {}): { app: Hono; state: Serv
   app.use('*', controlMiddleware(control));
   registerControlRoutes(app, control, state);
   for (const m of routeModules) m.register(app, state);
-  app.use('*', staticFiles(opts.distDir ?? join(here, '..', 'dist')));
+  app.use('*', staticFiles(opts.distDir ?? join(here, '..', 'dist'), opts.basePath));
 
   app.notFound((c) => (isApiPath(c.req.path) ? c.json(refuse('接口不存在'), 404) : c.text('Not Found', 404)));
   app.onError((err, c) => {

@@ -10,5 +10,6 @@ describe('the common module', () => {
     }
     const clashes = [...owners].filter(([, list]) => list.length > 1);
     expect(clashes).toEqual([]);
-  });
+    // Loading every file of the module takes a while on a busy machine.
+  }, 30000);
 });

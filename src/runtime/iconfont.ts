@@ -2,9 +2,10 @@
 
 export const ICON_FONT_FAMILY = 'korvelIconfont';
 
-const base = (import.meta.env?.BASE_URL ?? '/').replace(/\/?$/, '/');
-export const ICON_FONT_URL = `${base}static/fonts/korvelIconfont.woff2`;
-const FALLBACK_URL = `${base}static/fonts/korvelIconfont.ttf`;
+import { staticUrl } from './assets';
+
+export const ICON_FONT_URL = staticUrl('static/fonts/korvelIconfont.woff2');
+const FALLBACK_URL = staticUrl('static/fonts/korvelIconfont.ttf');
 
 /**
  * Adds the face to document.fonts and waits for it to load. Resolves also when the file

@@ -1,6 +1,7 @@
 // The page runtime.
 export * from './routes';
 export * from './url';
+export * from './assets';
 export * from './events';
 export {
   Scope,

@@ -1,0 +1,52 @@
+// How the app is served: from a sub-path, with its icon and manifest, and with the
+// headers that keep the page's own files from being misread or framed by others.
+import { test, expect, quietStart, startStand } from './fixtures';
+
+test('built with a sub-path base, the app shows its tab icons and packaged pictures', async ({ page }) => {
+  const { stand, close } = await startStand({ distDir: 'dist-sub', basePath: '/korvel/' });
+  try {
+    await quietStart(page);
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) missing.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    });
+    await page.goto(stand.url('/korvel/'));
+    const tabs = page.locator('.korvel-px-tabbar img');
+    await expect(tabs).toHaveCount(5);
+    await expect.poll(() => tabs.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true, true, true]);
+    const pictures = await page.locator('img[src*="static/"]').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')!));
+    expect(pictures.length).toBeGreaterThan(5);
+    for (const src of pictures) expect(src.startsWith('/korvel/static/')).toBe(true);
+    await expect.poll(() => page.locator('img[src*="static/"]').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    expect(missing.filter((m) => m.includes('/static/') || m.includes('/assets/'))).toEqual([]);
+  } finally {
+    await close();
+  }
+});
+
+test('the browser finds the app icon and the home-screen manifest', async ({ page, server }) => {
+  const icon = await page.request.get(server.url('/favicon.ico'));
+  expect(icon.status()).toBe(200);
+  expect((await icon.body()).readUInt16LE(2)).toBe(1);
+  await page.goto(server.url('/'));
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await page.request.get(server.url(href!))).json();
+  expect(manifest.name).toBe('Korvel');
+  for (const i of manifest.icons) expect((await page.request.get(new URL(i.src, server.url(href!)).href)).status()).toBe(200);
+});
+
+test('the app runs under its content security policy without a single violation', async ({ page, server }) => {
+  const violations: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy|Refused to/i.test(m.text())) violations.push(m.text());
+  });
+  await quietStart(page);
+  const res = await page.goto(server.url('/'));
+  const headers = res!.headers();
+  expect(headers['content-security-policy']).toContain("script-src 'self'");
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+  await expect(page.locator('.korvel-px-tabbar')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(violations).toEqual([]);
+});
