@@ -3,6 +3,7 @@ import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto
 import dayjs from 'dayjs';
 import { buildCatalogue, type Catalogue, type Product, type SavedItem } from './fixtures/goods';
 import { createRng, type Rng } from './fixtures/random';
+import { CentreStore } from './centre';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_PASSWORD = 'korvel123';
@@ -182,6 +183,8 @@ export class ServerState {
   pendingPlatforms = new Map<string, PendingPlatform>();
   /** What "/h5/index/version" answers; `file` is served under /download/. */
   appVersion = { ...DEFAULT_VERSION };
+  /** Fans, orders, money records and withdrawals of the user centre. */
+  centre!: CentreStore;
   private rng!: Rng;
   private nextAccountId = 2000;
 
@@ -199,6 +202,7 @@ export class ServerState {
     this.nextAccountId = 2000;
     this.inviteMode = true;
     this.thirdSwitch = 1;
+    this.centre = new CentreStore(this);
 
     const demo = this.addAccount({
       id: 1024,
@@ -236,6 +240,7 @@ export class ServerState {
       seeded: true,
       nickname: 'Korvel运营',
       incode: 'KORVEL',
+      incode_c: 1,
       group_id: 2,
       relation_id: 2718281,
       operator: true,

@@ -10,9 +10,10 @@ import * as goods from './goods';
 import * as saved from './saved';
 import * as coins from './coins';
 import * as account from './account';
+import * as centre from './centre';
 
 export interface RouteModule {
   register(app: Hono, state: ServerState): void;
 }
 
-export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account];
+export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account, centre];

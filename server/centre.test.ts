@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { createServer } from './app';
+import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
+import { UNCLAIMED_ORDERS } from './centre';
+
+function setup() {
+  const server = createServer({ log: false });
+  const get = async (path: string, query: Record<string, string | number> = {}) => {
+    const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
+    const res = await server.app.request(qs ? `${path}?${qs}` : path);
+    return (await res.json()) as { code: number | string; msg: string; data: any };
+  };
+  const demo = server.state.accounts.get(1024)!;
+  return { ...server, get, demo };
+}
+
+describe('withdrawals', () => {
+  const payee = (s: ReturnType<typeof setup>) => Object.assign(s.demo, { alipayaccount: 'xiaoke@example.com', alipayname: '柯小明' });
+
+  it('takes an amount within the balance once, and refuses the same request while it waits', async () => {
+    const s = setup();
+    payee(s);
+    const first = await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '20' });
+    expect(first.code).toBe('1');
+    expect(s.demo.money).toBeCloseTo(38.6);
+    const again = await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '20.00' });
+    expect(again).toMatchObject({ code: 0, msg: expect.stringContaining('重复') });
+    expect(s.demo.money).toBeCloseTo(38.6);
+    const detail = await s.get('/h5/index/getusercashdetail', { token: DEMO_TOKEN, orderstatus: 'cashout', pageid: 1 });
+    expect(detail.data.totalwithdraw).toBe('20.00');
+    expect(detail.data.money).toBe('38.60');
+    expect(detail.data.cashdetail[0].money).toBe(-20);
+  });
+
+  it.each([
+    ['more than the balance', '58.61'],
+    ['not a number', '12a'],
+    ['zero', '0'],
+    ['three decimals', '1.005'],
+    ['negative', '-5'],
+  ])('refuses %s and pays nothing', async (_n, money) => {
+    const s = setup();
+    payee(s);
+    expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money })).code).toBe(0);
+    expect(s.demo.money).toBe(58.6);
+  });
+
+  it('refuses without a payee or a session', async () => {
+    const s = setup();
+    expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '10' })).msg).toBe('请先绑定支付宝账号');
+    expect((await s.get('/withdraw/submit', { token: '', money: '10' })).code).toBe(0);
+  });
+
+  it('allows at most the monthly limit', async () => {
+    const s = setup();
+    payee(s);
+    for (const m of ['1', '2', '3']) expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: m })).code).toBe('1');
+    expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '4' })).msg).toContain('3次');
+  });
+});
+
+describe('invitation code', () => {
+  it('asks first, then sets the code once', async () => {
+    const s = setup();
+    expect((await s.get('/h5/index/changeincode', { token: OPERATOR_TOKEN, incode: 'NEW123', ensure_incode: 0 })).data).toBe(1);
+    expect((await s.get('/h5/index/changeincode', { token: OPERATOR_TOKEN, incode: 'NEW123', ensure_incode: 1 })).data).toBe(2);
+    const info = await s.get('/h5/index/getuinfo', { token: OPERATOR_TOKEN });
+    expect(info.data).toMatchObject({ incode: 'NEW123', incode_c: 0 });
+    expect((await s.get('/h5/index/changeincode', { token: OPERATOR_TOKEN, incode: 'NEW456', ensure_incode: 1 })).data).toBe(2);
+  });
+
+  it.each([
+    ['a member', DEMO_TOKEN, 'ABC123', 2],
+    ['a taken code', OPERATOR_TOKEN, 'KV8K3P', 0],
+    ['a short code', OPERATOR_TOKEN, 'AB1', 0],
+  ])('refuses %s', async (_n, token, incode, data) => {
+    expect((await setup().get('/h5/index/changeincode', { token, incode, ensure_incode: 1 })).data).toBe(data);
+  });
+});
+
+describe('orders, fans and earnings', () => {
+  it('pages orders by tab and mall', async () => {
+    const s = setup();
+    const p1 = await s.get('/h5/index/getorders', { token: DEMO_TOKEN, typeid: 0, malltype: 'all', pageid: 1 });
+    expect(p1.msg).toBe('1');
+    expect(p1.data).toHaveLength(10);
+    const jd = await s.get('/h5/index/getorders', { token: DEMO_TOKEN, typeid: 0, malltype: 'jd', pageid: 1 });
+    expect(jd.data.every((o: any) => o.mall_type === 'jd')).toBe(true);
+    const settled = await s.get('/h5/index/getorders', { token: DEMO_TOKEN, typeid: 2, malltype: 'all', pageid: 1 });
+    expect(settled.data.every((o: any) => o.settle_status === 1)).toBe(true);
+  });
+
+  it('finds a first-level fan by number and not a stranger', async () => {
+    const s = setup();
+    const fan = s.state.centre.book(s.demo).fans.find((f) => f.level === 1)!;
+    const hit = await s.get('/h5/index/getuserfensiinfo', { token: DEMO_TOKEN, mobile: fan.mobile });
+    expect(Number(hit.msg)).toBeGreaterThan(0);
+    expect(hit.data[0].mobile).toContain('****');
+    expect((await s.get('/h5/index/getuserfensiinfo', { token: DEMO_TOKEN, mobile: '10000000000' })).msg).toBe('0');
+    const counts = await s.get('/h5/index/getuserfensinumbers', { token: DEMO_TOKEN });
+    expect(counts.data[1]).toEqual([12, '人', '一级粉丝']);
+  });
+
+  it('retrieves an unclaimed order after the confirmation, only once', async () => {
+    const s = setup();
+    const orderid = UNCLAIMED_ORDERS[0];
+    expect((await s.get('/h5/index/findorder', { token: DEMO_TOKEN, orderid, ensure: 0 })).msg).toBe('needensure');
+    expect((await s.get('/h5/index/findorder', { token: DEMO_TOKEN, orderid, ensure: 1 })).code).toBe(1);
+    const orders = await s.get('/h5/index/getorders', { token: DEMO_TOKEN, typeid: 0, malltype: 'taobao', pageid: 1 });
+    expect(orders.data[0].trade_id).toBe(orderid);
+    expect((await s.get('/h5/index/findorder', { token: DEMO_TOKEN, orderid, ensure: 1 })).code).toBe(0);
+  });
+
+  it('upgrades a member who met a way, and then reports a partner', async () => {
+    const s = setup();
+    expect((await s.get('/h5/index/checkhaspassrule', { token: DEMO_TOKEN })).code).toBe(1);
+    expect((await s.get('/h5/index/getuinfo', { token: DEMO_TOKEN })).data.group_id).toBe(2);
+    expect((await s.get('/h5/index/checkhaspassrule', { token: DEMO_TOKEN })).code).toBe(0);
+  });
+
+  it('sends the earnings summary with every page, also with no records', async () => {
+    const s = setup();
+    const ops = await s.get('/h5/index/getusercashdetail', { token: OPERATOR_TOKEN, orderstatus: 'all', pageid: 1 });
+    expect(ops).toMatchObject({ msg: 'empty', data: { totalearn: '0.00', money: '0.00' } });
+    const demo = await s.get('/h5/index/getusercashdetail', { token: DEMO_TOKEN, orderstatus: 'earn', pageid: 1 });
+    expect(demo.data.cashdetail.every((r: any) => r.money > 0)).toBe(true);
+  });
+});
