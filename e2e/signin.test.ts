@@ -4,7 +4,7 @@ import { test, expect, openApp, quietStart, demoSession, demoUserData, type Stan
 import type { Page } from '@playwright/test';
 import { DEMO_INCODE, DEMO_MOBILE, DEMO_PASSWORD } from '../server/state';
 
-const SHOTS = 'test-results/signin';
+const SHOTS = '/tmp/signin-shots';
 const myTab = (page: Page) => page.locator('.korvel-px-tab').nth(4);
 const top = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1)?.route);
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
@@ -84,6 +84,68 @@ test.describe('sign-in page', () => {
     await expect(l.getByTestId('login-find')).toHaveCount(0);
     await expect(l.getByTestId('login-third')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/login-binding.png` });
+  });
+});
+
+const vcode = (page: Page) => page.locator('[data-route="pages/login/vcode"]').last();
+
+/** Types digits on the page's number keyboard. */
+async function keyIn(page: Page, digits: string) {
+  for (const d of digits) await vcode(page).locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${d}$`) }).tap();
+}
+
+test.describe('code page', () => {
+  test('a new number registers with its SMS code and the app returns signed in', async ({ page, server }) => {
+    const NEW = '13912345678';
+    await openLogin(page, server);
+    const l = login(page);
+    await l.getByTestId('login-tick').click();
+    await l.getByTestId('login-mobile').pressSequentially(NEW);
+    await l.getByTestId('login-incode').pressSequentially(DEMO_INCODE);
+    await l.getByTestId('login-getcode').click();
+    const v = vcode(page);
+    await expect(v.getByTestId('vcode-mobile')).toHaveText(`+86 ${NEW}`);
+    await expect(v.getByTestId('vcode-send')).toHaveText('119秒后重新发送', { timeout: 3000 });
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/vcode.png` });
+    const code = server.state.lastSmsCode(NEW, 'register')!;
+    expect(code).toMatch(/^\d{4}$/);
+    await keyIn(page, code);
+    await expect(page.locator('.korvel-toast').last()).toHaveText('注册成功!');
+    await expect.poll(() => top(page)).toBe('pages/index/index');
+    await expect(myTab(page)).toHaveText('个人中心');
+    expect((await stored(page, 'userInfoStorageData')).mobile).toBe(NEW);
+    expect(server.state.accountByMobile(NEW)!.inviterId).toBe(1024);
+  });
+
+  test('the demo account signs in with an SMS code; a wrong code stays with its digits', async ({ page, server }) => {
+    await openLogin(page, server);
+    const l = login(page);
+    await l.getByTestId('login-tick').click();
+    await l.getByTestId('login-mobile').pressSequentially(DEMO_MOBILE);
+    await l.getByTestId('login-getcode').click();
+    await expect(vcode(page).getByTestId('vcode-send')).toHaveText('119秒后重新发送', { timeout: 3000 });
+    const code = server.state.lastSmsCode(DEMO_MOBILE, 'mobilelogin')!;
+    const wrong = code === '0000' ? '1111' : '0000';
+    await keyIn(page, wrong);
+    await expect(page.locator('.korvel-toast').last()).toHaveText('验证码不正确');
+    await expect(vcode(page).locator('.korvel-vcode-cell')).toHaveText(wrong.split(''));
+    await vcode(page).getByTestId('vcode-cells').click();
+    for (let i = 0; i < 4; i++) await vcode(page).locator('.van-key--delete').tap();
+    await keyIn(page, code);
+    await expect(page.locator('.korvel-toast').last()).toHaveText('登录成功');
+    await expect.poll(() => top(page)).toBe('pages/index/index');
+    await expect(myTab(page)).toHaveText('个人中心');
+  });
+
+  test('an unanswered send lets the person ask again', async ({ page, server }) => {
+    await openLogin(page, server);
+    // The browser itself retries a dropped GET, so the failure is made here.
+    await page.route('**/sms/send?*', (r) => r.abort('connectionreset'), { times: 1 });
+    await page.evaluate((m) => window.__korvelRuntime.redirectTo(`/pages/login/vcode?mobile=${m}&type=mobilelogin`), DEMO_MOBILE);
+    await expect(vcode(page).getByTestId('vcode-send')).toHaveText('重新发送');
+    await vcode(page).getByTestId('vcode-send').click();
+    await expect(vcode(page).getByTestId('vcode-send')).toHaveText('119秒后重新发送', { timeout: 3000 });
   });
 });
 
