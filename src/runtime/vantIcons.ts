@@ -71,6 +71,7 @@ export const vantIcons: Record<string, string> = {
   'todo-list-o': 'ri:list-check',
   'label-o': 'ri:price-tag-3-line',
   'send-gift-o': 'ri:gift-2-line',
+  diamond: 'ri:vip-crown-fill',
   'video-o': 'ri:video-line',
   wechat: 'ri:wechat-fill',
   'wechat-moments': 'ri:camera-lens-line',
