@@ -181,6 +181,8 @@ export class ServerState {
   devices = new Map<number, DeviceReport>();
   /** `${platform}:${openid}` → platform account awaiting a phone number */
   pendingPlatforms = new Map<string, PendingPlatform>();
+  /** Searched words → how often they were reported. */
+  searchWords = new Map<string, number>();
   /** What "/h5/index/version" answers; `file` is served under /download/. */
   appVersion = { ...DEFAULT_VERSION };
   /** Fans, orders, money records and withdrawals of the user centre. */
@@ -197,7 +199,7 @@ export class ServerState {
   reset(): void {
     this.rng = createRng(this.seed ^ 0x5eed);
     this.catalogue = buildCatalogue(this.seed, this.now());
-    for (const m of [this.accounts, this.sessions, this.smsCodes, this.favourites, this.footprints, this.orders, this.signlogs, this.devices, this.pendingPlatforms]) m.clear();
+    for (const m of [this.accounts, this.sessions, this.smsCodes, this.favourites, this.footprints, this.orders, this.signlogs, this.devices, this.pendingPlatforms, this.searchWords]) m.clear();
     this.appVersion = { ...DEFAULT_VERSION };
     this.nextAccountId = 2000;
     this.inviteMode = true;

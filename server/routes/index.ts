@@ -11,9 +11,10 @@ import * as saved from './saved';
 import * as coins from './coins';
 import * as account from './account';
 import * as centre from './centre';
+import * as search from './search';
 
 export interface RouteModule {
   register(app: Hono, state: ServerState): void;
 }
 
-export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account, centre];
+export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account, centre, search];

@@ -85,6 +85,7 @@ const table = {
   markPdd: { codepoint: 0xe653, source: 'own:squareP' },
   markVip: { codepoint: 0xe610, source: 'own:squareV' },
   markKaola: { codepoint: 0xe6aa, source: 'own:squareK' },
+  markDouyin: { codepoint: 0xe6f1, source: 'own:squareD' },
   markShop: { codepoint: 0xe669, source: 'own:squareBag' },
   markCashGift: { codepoint: 0xe61d, source: 'ri:red-packet-fill' },
   shopKindTaobao: { codepoint: 0xe611, source: 'own:circleT' },
