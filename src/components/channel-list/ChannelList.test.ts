@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-/* eslint-disable vue/one-component-per-file */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
 import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
@@ -10,51 +9,12 @@ import { titleLines, TITLE_LAYOUTS } from '@/common/text';
 import ChannelList from './ChannelList.vue';
 import RankList from '../sticky-swiper-item-rank/sticky-swiper-item-rank.vue';
 import RankCard from '../sticky-swiper-item-rank/RankCard.vue';
+import { ListStub, lists } from './testStubs';
 
 const PATH = '/h5/test/list';
 const RANKS = '/h5/ranks/getgoodslist';
 const item = (n: number) => ({ item_iid: `iid${n}`, mall_type: 'tmall', item_dtitle: `榜单好物${n}`, item_ranking: n, shopinfo: { shop_type: '天猫' } });
 const page = (no: number, count = 10) => ({ code: 1, msg: String(no), data: Array.from({ length: count }, (_, i) => item((no - 1) * 10 + i + 1)) });
-
-// Stands in for the paging list control: records what the list asks, pages on with loadMore,
-// and shows the items it was handed.
-interface ListRec {
-  reloads: number;
-  completed: (unknown[] | false)[];
-  loadMore(): void;
-}
-const lists: ListRec[] = [];
-const ListStub = defineComponent({
-  name: 'KorvelList',
-  props: { modelValue: { type: Array, default: () => [] }, pageSize: { type: Number, default: 10 }, listId: String, stickyOffset: Number },
-  emits: ['query', 'update:modelValue'],
-  setup(props, { emit, expose, slots }) {
-    let next = 1;
-    const shown = ref<unknown[]>([]);
-    const rec: ListRec = {
-      reloads: 0,
-      completed: [],
-      loadMore: () => emit('query', next, props.pageSize),
-    };
-    lists.push(rec);
-    expose({
-      reload() {
-        rec.reloads++;
-        next = 1;
-        emit('query', 1, props.pageSize);
-      },
-      complete(items: unknown[] | false) {
-        rec.completed.push(items);
-        if (!items) return;
-        shown.value = next === 1 ? items : [...shown.value, ...items];
-        next++;
-        emit('update:modelValue', shown.value);
-      },
-      scrollToTop() {},
-    });
-    return () => h('div', { class: 'stub', 'data-list-id': props.listId, 'data-offset': props.stickyOffset }, shown.value.map((it, index) => slots.item?.({ item: it, index })));
-  },
-});
 
 const Card = defineComponent({
   props: { item: { type: Object, required: true }, open: { type: Function, required: true } },

@@ -1,0 +1,72 @@
+// The rankings, the ranking preview, the brand-discount tab and the brand detail against the
+// stand-in server: the main road of each, with screenshots (under <tmp>/korvel-screens/channels/).
+import type { Page } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { DEMO_TOKEN } from '../server/state';
+
+const shot = (name: string) => join(tmpdir(), 'korvel-screens', 'channels', name);
+const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1, nickname: '小柯' };
+
+/** Every API request the app sends, with its query. */
+function recordRequests(page: Page) {
+  const seen: { path: string; query: Record<string, string> }[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname.startsWith('/h5/')) seen.push({ path: u.pathname, query: Object.fromEntries(u.searchParams) });
+  });
+  return { to: (path: string) => seen.filter((s) => s.path === path) };
+}
+
+async function start(page: Page, server: Stand) {
+  await quietStart(page, DEMO);
+  await openApp(page, server, '?e2e=1');
+}
+
+const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
+const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+
+test.describe('rankings', () => {
+  test('main road: "更多" of the must-grab block, ranked cards, a swipe to another ranking, a card to the goods detail', async ({ page, server }) => {
+    const seen = recordRequests(page);
+    await start(page, server);
+    await page.getByTestId('home-more').click();
+    const rank = page.locator('[data-route="pages/paihang/paihang"]');
+    await expect(rank.getByRole('tab')).toHaveText(['实时榜', '全天榜', '女装', '美妆', '美食', '母婴', '居家日用', '数码家电', '男装', '运动户外', '宠物']);
+    const first = rank.locator('[data-page="0"] [data-testid=rank-card]').first();
+    await expect(first).toContainText('今日共疯抢');
+    await expect(first.getByTestId('rank-no')).toHaveText('1');
+    await settled(page);
+    await page.screenshot({ path: shot('paihang.png') });
+
+    // Swipe to the second ranking: the strip follows, its list loads once.
+    const box = (await rank.locator('.korvel-paihang-pager').boundingBox())!;
+    const y = box.y + 200;
+    await swipe(page, box.x + box.width - 30, box.x + 30, y);
+    await expect(rank.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(rank.locator('[data-page="1"] [data-testid=rank-card]').first()).toBeVisible();
+    expect(seen.to('/h5/ranks/getgoodslist').map((r) => r.query.cateid)).toEqual(['100', '200']);
+    await page.screenshot({ path: shot('paihang-allday.png') });
+
+    const card = rank.locator('[data-page="1"] [data-testid=rank-card]').first();
+    const title = await card.locator('.korvel-rank-card-line').first().textContent();
+    await card.click();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/goodsinfo/goodsinfo');
+    const top = await topRoute(page);
+    const item = server.state.productById(top!.query.gid)!;
+    expect(item.item_dtitle.startsWith(title!.trim())).toBe(true);
+    expect(top!.query.mall_type).toBe(item.mall_type);
+  });
+});
+
+/** A sideways swipe by touch, from x0 to x1 at height y. */
+async function swipe(page: Page, x0: number, x1: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * i) / steps, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
