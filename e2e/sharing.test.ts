@@ -1,0 +1,103 @@
+// Sharing in the browser: the goods share page with its two tabs, the poster composed
+// from the stand-in server's template, and the share sheet over it.
+import { test, expect, openApp, quietStart, recordOpened, type Stand } from './fixtures';
+import type { Page } from '@playwright/test';
+import { DEMO_TOKEN } from '../server/state';
+
+const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
+const SHOTS = 'test-results/sharing';
+
+const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
+const sharePage = (page: Page) => page.locator('[data-route="pages/share/share"]').last();
+
+async function settle(page: Page) {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}
+
+/** Signed in, on the goods detail of a Taobao item, then "分享". */
+async function openSharePage(page: Page, server: Stand) {
+  await quietStart(page, DEMO);
+  await recordOpened(page);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page, server, '?e2e=1');
+  const g = server.state.goods.find((x) => x.mall_type === 'taobao' && x.item_small_images.length >= 3)!;
+  server.state.bindPlatform(server.state.accounts.get(1024)!, 'tb', 'tb-e2e');
+  await page.evaluate((u) => window.__korvelRuntime.navigateTo(u), `/pages/goodsinfo/goodsinfo?gid=${g.item_iid}&mall_type=taobao&hasid=1`);
+  const detail = page.locator('[data-route="pages/goodsinfo/goodsinfo"]').last();
+  await detail.getByText('分享', { exact: true }).click();
+  await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/share/share');
+  await settle(page);
+  return g;
+}
+
+test.describe('goods share page', () => {
+  test('pictures and text: the first picture chosen, the text composed, options tick', async ({ page, server }) => {
+    const g = await openSharePage(page, server);
+    const p = sharePage(page);
+    await expect(p.getByText('转发商品')).toBeVisible();
+    await expect(p.getByText(`您的预估返利:￥${g.user_income}元`)).toBeVisible();
+    await expect(p.getByText(`1/${g.item_small_images.length}`)).toBeVisible();
+    const text = p.getByTestId('share-text');
+    await expect(text).toHaveValue(new RegExp(`^${g.item_title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+    await expect(text).toHaveValue(/【口令】/);
+    await expect(text).not.toHaveValue(/【下单链接】/);
+    await p.getByRole('button', { name: '商品链接' }).click();
+    await expect(text).toHaveValue(/【下单链接】/);
+    await page.screenshot({ path: `${SHOTS}/tab-pictures.png` });
+
+    await p.getByRole('button', { name: '复制文案' }).click();
+    await expect(page.getByText('复制成功')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('【下单链接】');
+  });
+
+  test('poster: composed from the server template on the canvas, "转发海报" opens the sheet, "保存到手机" saves it', async ({ page, server }) => {
+    await openSharePage(page, server);
+    const p = sharePage(page);
+    await p.getByRole('tab', { name: '分享海报/链接' }).click();
+    await expect(p.getByRole('button', { name: '简约白' })).toBeVisible();
+    await expect(p.getByRole('button', { name: '转发链接' })).toBeVisible();
+    // The poster: the goods picture fills its top, so the canvas is far from blank there.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const c = document.querySelector('[data-route="pages/share/share"] canvas') as HTMLCanvasElement | null;
+          if (!c || c.width < 10) return 0;
+          const d = c.getContext('2d')!.getImageData(Math.floor(c.width / 2), Math.floor(c.height * 0.25), 1, 1).data;
+          return 255 * 3 - (d[0] + d[1] + d[2]);
+        }),
+      )
+      .toBeGreaterThan(60);
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/tab-posters.png` });
+
+    await p.getByRole('button', { name: '暖阳橙' }).click();
+    await expect(p.getByRole('button', { name: '暖阳橙' })).toHaveClass(/on/);
+
+    await p.getByRole('button', { name: '转发海报' }).click();
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('button')).toHaveText([/微信好友\/群$/, /微信朋友圈$/, /保存到手机$/, /更多$/, '取消']);
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/share-sheet.png` });
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: '保存到手机' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/share/share');
+  });
+
+  test('"转发链接" opens the sheet with the link actions and the edited title', async ({ page, server }) => {
+    await openSharePage(page, server);
+    const p = sharePage(page);
+    await p.getByRole('tab', { name: '分享海报/链接' }).click();
+    const title = p.getByPlaceholder('请输入链接标题');
+    await title.fill('好物 & 优惠=省钱 #推荐');
+    await expect(p.getByText('14/26')).toBeVisible();
+    await p.getByRole('button', { name: '转发链接' }).click();
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet.getByRole('button')).toHaveText([/微信好友\/群$/, /微信朋友圈$/, /更多$/, '取消']);
+    expect((await topRoute(page))?.query.title).toBe('好物 & 优惠=省钱 #推荐');
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/share/share');
+  });
+});
