@@ -149,6 +149,38 @@ test.describe('code page', () => {
   });
 });
 
+test('a forgotten password is reset with an SMS code and the new one signs in', async ({ page, server }) => {
+  await openLogin(page, server);
+  const l = login(page);
+  await l.getByTestId('login-mobile').pressSequentially(DEMO_MOBILE);
+  await l.getByTestId('login-find').click();
+  const f = page.locator('[data-route="pages/findpassword/findpassword"]').last();
+  await expect(f.getByTestId('find-mobile')).toHaveValue(DEMO_MOBILE);
+  await settle(page);
+  await f.getByTestId('find-send').click();
+  await expect(f.getByTestId('find-send')).toHaveText('119秒重发', { timeout: 3000 });
+  await f.getByTestId('find-code').fill('123');
+  await f.getByTestId('find-next').click();
+  await expect(page.locator('.korvel-toast').last()).toHaveText('请输入4位验证码');
+  await f.getByTestId('find-code').fill(server.state.lastSmsCode(DEMO_MOBILE, 'resetpwd')!);
+  await page.screenshot({ path: `${SHOTS}/findpassword.png` });
+  await f.getByTestId('find-next').click();
+  const r = page.locator('[data-route="pages/findpassword/resetpwd"]').last();
+  await r.getByTestId('reset-password').fill('newpass1');
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/resetpwd.png` });
+  await r.getByTestId('reset-confirm').click();
+  await expect(page.locator('.korvel-toast').last()).toHaveText('重置密码成功，请重新登录');
+  await expect.poll(() => top(page)).toBe('pages/login/login');
+
+  await l.getByTestId('login-tick').click();
+  await l.getByTestId('login-toggle').click();
+  await l.getByTestId('login-password').fill('newpass1');
+  await l.getByTestId('login-submit').click();
+  await expect.poll(() => top(page)).toBe('pages/index/index');
+  await expect(myTab(page)).toHaveText('个人中心');
+});
+
 test('demoSession starts the app signed in as the demo account', async ({ page, server }) => {
   await quietStart(page, await demoSession(), await demoUserData());
   await openApp(page, server, '?e2e=1');
