@@ -13,9 +13,10 @@ import * as coins from './coins';
 import * as account from './account';
 import * as centre from './centre';
 import * as search from './search';
+import * as content from './content';
 
 export interface RouteModule {
   register(app: Hono, state: ServerState): void;
 }
 
-export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account, centre, search, channels];
+export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account, centre, search, channels, content];

@@ -1,0 +1,262 @@
+// The content circle's logic: topic tabs with their paged posts, and what a post offers
+// (copy its text, save its pictures, copy the goods' Taobao code, preview, share the pictures).
+import { reactive } from 'vue';
+import { platform } from '@/platform';
+import { globalData } from '@/globalData';
+import { navigateTo, type Scope } from '@/runtime';
+import { request, isSuccess, same, STATUS } from '@/common/request';
+import { createTabbedPager } from '@/common/paging';
+import { moniterContent } from '@/common/clipboard';
+import { loginWithTb } from '@/common/thirdLogin';
+import { updateUser } from '@/common/session';
+import { LOGIN_ROUTE } from '@/common/mall';
+import { goodsInfoRoute } from '@/common/goodsNav';
+import { isRecord, toText } from '@/common/text';
+import { downloadAll, pictureList, saveAllToAlbum, savedToast } from './pictures';
+
+export interface TabItem {
+  id: number | string;
+  txt: string;
+}
+
+export interface ClusterPost {
+  user_avatar?: string;
+  user_name?: string;
+  item_activitystarttime?: string;
+  item_sharenum?: string | number;
+  item_ptitle?: string;
+  item_content?: string;
+  item_small_images?: string[];
+  item_iid?: string | number;
+  item_image?: string;
+  item_aprice?: string | number;
+  item_coupon?: string | number;
+  user_income?: string | number;
+  [k: string]: unknown;
+}
+
+export const TABS_PATH = '/h5/index/getclustertabs';
+export const LIST_PATH = '/h5/index/getclusterlist';
+export const KOULING_PATH = '/h5/index/getpyqkouling';
+
+export const COPIED = '复制成功';
+export const SHARE_FAILED = '图片下载失败，请重试';
+
+export interface ClusterDeps {
+  /** Height in px of the area under the header (null until laid out). */
+  measureBody(): number | null;
+  /** Scrolls a tab's list back to its first post. */
+  scrollToTop(index: number): void;
+}
+
+/** The start tab of a `nav` query value: taken when it is above 0. */
+export function startTab(nav: unknown): number {
+  const n = Number(nav);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+/** The tab records of an answer, or null when it has none. */
+export function tabsOf(data: unknown): TabItem[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.filter(isRecord).map((t) => ({ ...t, id: t.id as number | string, txt: toText(t.txt) }));
+}
+
+export function createClusterPage(scope: Scope, deps: ClusterDeps) {
+  const state = reactive({
+    tabs: [] as TabItem[],
+    titles: [] as string[],
+    currentIndex: 0,
+    mainHeight: 1000,
+    showTop: false,
+    dialog: false,
+    dialogPost: null as ClusterPost | null,
+    shade: false,
+  });
+
+  const pager = createTabbedPager<ClusterPost, number>({
+    scope,
+    fetch: (tab, page) => request(LIST_PATH, { typeid: toText(state.tabs[tab]?.id), pageid: page }),
+  });
+
+  const listOf = (i: number) => pager.list(i);
+
+  async function getCate() {
+    const reply = await request(TABS_PATH, {}, { token: false });
+    if (scope.disposed || !reply) return;
+    const tabs = tabsOf(reply.data);
+    if (!tabs) return;
+    state.tabs = tabs;
+    state.titles = tabs.map((t) => t.txt);
+    tabs.forEach((_, i) => pager.list(i));
+    platform.feedback.showLoading('', { mask: true });
+    scope.timeout(() => {
+      platform.feedback.hideLoading();
+      // A start tab past the last one selects nothing until the user picks a tab.
+      if (state.currentIndex < state.tabs.length) void pager.load(state.currentIndex);
+    }, 300);
+  }
+
+  function load(query: Record<string, string>) {
+    state.currentIndex = startTab(query.nav);
+    void getCate();
+  }
+
+  function ready() {
+    scope.timeout(() => {
+      const h = deps.measureBody();
+      if (h && h > 0) state.mainHeight = h;
+    }, 300);
+  }
+
+  function show() {
+    void moniterContent();
+  }
+
+  /** A tap in the strip or a swipe of the pager. */
+  function changeTab(index: number) {
+    if (!Number.isInteger(index) || index < 0 || index >= state.tabs.length) return;
+    state.currentIndex = index;
+    pager.switchTo(index);
+  }
+
+  function loadMore() {
+    if (state.currentIndex >= state.tabs.length) return;
+    void pager.loadMore(state.currentIndex);
+  }
+
+  /** Pull to refresh; resolves when the indicator should close. */
+  function refresh(): Promise<void> {
+    if (state.currentIndex >= state.tabs.length) return Promise.resolve();
+    return pager.refresh(state.currentIndex);
+  }
+
+  function onScroll(top: number) {
+    state.showTop = top > 3 * state.mainHeight;
+  }
+
+  function toTop() {
+    deps.scrollToTop(state.currentIndex);
+    state.showTop = false;
+  }
+
+  function openGoods(post: ClusterPost) {
+    navigateTo(goodsInfoRoute({ gid: toText(post.item_iid), hasid: 1, mall_type: 'taobao' })).catch(() => undefined);
+  }
+
+  async function copycontent(post: ClusterPost) {
+    await platform.clipboard.write(toText(post.item_content));
+    platform.feedback.hideToast();
+    platform.feedback.toast(COPIED, { icon: 'none' });
+  }
+
+  async function saveImageToPhotosAlbum(post: ClusterPost) {
+    const pictures = pictureList(post.item_small_images);
+    if (!pictures.length) {
+      platform.feedback.toast('请选择图片', { icon: 'none' });
+      return;
+    }
+    platform.feedback.showLoading('保存中...', { mask: true });
+    const results = await saveAllToAlbum(pictures);
+    platform.feedback.hideLoading();
+    platform.feedback.toast(savedToast(results), { icon: 'none' });
+  }
+
+  function perviewPic(post: ClusterPost, index: number) {
+    const pictures = pictureList(post.item_small_images);
+    if (!pictures.length) return;
+    try {
+      platform.pictures.preview(pictures, index, ['保存图片'], (i, url) => {
+        void platform.pictures.saveToAlbum(url ?? pictures[i]).then(
+          (saved) => platform.feedback.toast(saved ? '保存成功' : '保存失败！', { icon: 'none' }),
+          () => platform.feedback.toast('保存失败！', { icon: 'none' }),
+        );
+      });
+    } catch (e) {
+      const msg = e instanceof Error ? e.message : toText(e);
+      if (msg) platform.feedback.toast(msg, { icon: 'none' });
+    }
+  }
+
+  async function copykouling(post: ClusterPost) {
+    if (!globalData.hasLogin) {
+      navigateTo(LOGIN_ROUTE).catch(() => undefined);
+      return;
+    }
+    const reply = await request<string>(KOULING_PATH, { iid: toText(post.item_iid) }, { loading: '生成中', mask: true });
+    if (scope.disposed || !reply) return;
+    if (same(reply.msg, STATUS.needauth)) {
+      state.shade = true;
+      return;
+    }
+    if (isSuccess(reply) && typeof reply.data === 'string') {
+      if (await platform.clipboard.write(reply.data)) platform.feedback.toast(COPIED, { icon: 'none' });
+    }
+  }
+
+  /** "去授权": the shade closes only once the Taobao binding (or sign-in) went through. */
+  async function authorise() {
+    const result = await loginWithTb();
+    if (scope.disposed || result === null) return;
+    void updateUser();
+    state.shade = false;
+    platform.feedback.toast(typeof result === 'string' ? result : '登录成功', { icon: 'none' });
+  }
+
+  function closeShade() {
+    state.shade = false;
+  }
+
+  function showDialog1(post: ClusterPost) {
+    state.dialogPost = post;
+    state.dialog = true;
+  }
+
+  function closeDialog1() {
+    state.dialog = false;
+  }
+
+  let shareTicket = 0;
+  /** The dialog's first line: every picture downloaded at once, then the system share sheet in the post's order. */
+  async function shareSystemInfo() {
+    const post = state.dialogPost;
+    const pictures = pictureList(post?.item_small_images);
+    if (!post || !pictures.length) return;
+    const ticket = ++shareTicket;
+    platform.feedback.showLoading('请稍后...', { mask: false });
+    const files = await downloadAll(pictures);
+    platform.feedback.hideLoading();
+    // Another post's share started meanwhile: that one opens the sheet.
+    if (ticket !== shareTicket || scope.disposed) return;
+    if (files.some((f) => !f)) {
+      platform.feedback.toast(SHARE_FAILED, { icon: 'none' });
+      return;
+    }
+    await platform.share.shareSystem({ type: 'image', imageUrls: files as string[] });
+  }
+
+  return {
+    state,
+    pager,
+    listOf,
+    load,
+    ready,
+    show,
+    changeTab,
+    loadMore,
+    refresh,
+    onScroll,
+    toTop,
+    openGoods,
+    copycontent,
+    saveImageToPhotosAlbum,
+    perviewPic,
+    copykouling,
+    authorise,
+    closeShade,
+    showDialog1,
+    closeDialog1,
+    shareSystemInfo,
+  };
+}
+
+export type ClusterPage = ReturnType<typeof createClusterPage>;
