@@ -39,4 +39,55 @@ test.describe('content circle', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/empty.png` });
   });
+
+  test('"复制口令": sign-in first, then the authorisation shade, then the code', async ({ page, server, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url()).origin });
+    await openCluster(page, server);
+    const first = tabList(page, 0).getByTestId('cluster-post').first();
+    await first.getByRole('button', { name: '复制口令' }).click();
+    await expect.poll(() => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1)?.route)).toBe('pages/login/login');
+  });
+
+  test('an unauthorised user binds Taobao from the shade and copies the code', async ({ page, server, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url()).origin });
+    await openCluster(page, server, DEMO);
+    const first = tabList(page, 0).getByTestId('cluster-post').first();
+    await first.getByRole('button', { name: '复制口令' }).click();
+    const shade = page.getByTestId('auth-shade-taobao');
+    await expect(shade).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/shade.png` });
+    await shade.getByRole('button', { name: '去授权' }).click();
+    await expect(toast(page, '绑定成功')).toBeVisible();
+    await expect(shade).toHaveCount(0);
+    expect(server.state.taobaoAuthorised(server.state.accounts.get(1024))).toBe(true);
+
+    await first.getByRole('button', { name: '复制口令' }).click();
+    await expect(toast(page, '复制成功')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/￥\w+￥/);
+  });
+
+  test('the share pill opens "正确发圈方式"; "朕知道啦!" closes it', async ({ page, server }) => {
+    await openCluster(page, server, DEMO);
+    await tabList(page, 0).getByTestId('cluster-share').first().click();
+    const dialog = page.getByTestId('cluster-dialog');
+    await expect(dialog).toContainText('正确发圈方式');
+    await expect(dialog).toContainText('三、返回Korvel，【复制口令】 粘贴到微信评论');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/dialog.png` });
+    await dialog.getByRole('button', { name: '朕知道啦!' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('scrolling near the end asks the next page; the back-to-top button brings the first post back', async ({ page, server }) => {
+    await openCluster(page, server, DEMO);
+    const scroller = tabList(page, 0).locator('.korvel-list-scroll');
+    const next = page.waitForRequest((r) => r.url().includes('/h5/index/getclusterlist') && new URL(r.url()).searchParams.get('pageid') === '2');
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await next;
+    const button = cluster(page).getByRole('button', { name: '回到顶部' });
+    await expect(button).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/scrolled.png` });
+    await button.click();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  });
 });
