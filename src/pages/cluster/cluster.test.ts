@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeClipboard, fakeFeedback, fakeHttp, fail, restorePlatform, useFake } from '@/platform/testing';
-import { browserPictures } from '@/platform/pictures';
-import { simulatedShare } from '@/platform/share';
+import { fakeClipboard, fakeFeedback, fakeHttp, fakePictures, fakeShare, fail, restorePlatform, useFake } from '@/platform/testing';
 import type { DownloadTask, HttpService, Params } from '@/platform';
 import { Scope } from '@/runtime';
 import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
@@ -264,27 +262,24 @@ describe('a post', () => {
 
   it.each([
     ['every save worked', [true, true, true], '保存成功'],
-    ['one failed', [true, false, true], '2张保存成功，1张保存失败'],
+    ['one failed', [true, false, true], '1张图片保存失败'],
     ['all failed', [false, false, false], '保存失败！'],
   ])('saving its pictures waits for every save: %s', async (_, outcome, shown) => {
     const feedback = fakeFeedback();
-    const saved: string[] = [];
-    const finish: (() => void)[] = [];
-    useFake('pictures', {
-      ...browserPictures,
-      saveToAlbum: (p: string) =>
-        new Promise<boolean>((resolve) => {
-          const i = saved.push(p) - 1;
-          finish.push(() => resolve(outcome[i]));
-        }),
-    });
+    const held: (() => void)[] = [];
+    const order = ['/a.svg', '/b.svg', '/c.svg'];
+    const album = fakePictures({ saved: (p) => new Promise((resolve) => held.push(() => resolve(outcome[order.indexOf(p)]))) });
     const { page } = open();
-    const done = page.saveImageToPhotosAlbum(post(1, ['/a.svg', '/b.svg', '/c.svg']));
-    expect(saved).toEqual(['/a.svg', '/b.svg', '/c.svg']);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(feedback.state.log).toEqual(['loading:mask:保存中...']);
-    finish.forEach((f) => f());
+    const done = page.saveImageToPhotosAlbum(post(1, order));
+    // Long past the old fixed second, the saves still run: nothing is reported yet.
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(feedback.state.log).toEqual(['loading:mask:保存中...']);
+      held.shift()!();
+    }
+    await vi.advanceTimersByTimeAsync(0);
     await done;
+    expect(album.calls.map((c) => c.args[0])).toEqual(order);
     expect(feedback.state.log).toEqual(['loading:mask:保存中...', 'hideLoading', `toast:none:${shown}`]);
   });
 
@@ -368,14 +363,17 @@ describe('sharing the pictures', () => {
   }
 
   function shareSheet() {
-    const sheets: unknown[] = [];
-    useFake('share', { ...simulatedShare, shareSystem: async (req) => (sheets.push(req), { ok: true }) });
-    return sheets;
+    const share = fakeShare();
+    return {
+      get sheets() {
+        return share.calls.filter((c) => c.method === 'shareSystem').map((c) => c.args[0]);
+      },
+    };
   }
 
   it('downloads every picture at once and hands them over in the post’s order', async () => {
     const dl = downloads();
-    const sheets = shareSheet();
+    const sheet = shareSheet();
     fakeFeedback();
     const { page } = open();
     page.showDialog1(post(1, ['/1.svg', '/2.svg', '/3.svg']));
@@ -385,15 +383,15 @@ describe('sharing the pictures', () => {
     dl.ends[2](200);
     dl.ends[0](200);
     await flush();
-    expect(sheets).toEqual([]);
+    expect(sheet.sheets).toEqual([]);
     dl.ends[1](200);
     await sharing;
-    expect(sheets).toEqual([{ type: 'image', imageUrls: ['tmp:/1.svg', 'tmp:/2.svg', 'tmp:/3.svg'] }]);
+    expect(sheet.sheets).toEqual([{ type: 'image', imageUrls: ['tmp:/1.svg', 'tmp:/2.svg', 'tmp:/3.svg'] }]);
   });
 
   it('a download that fails opens no sheet and says so', async () => {
     const dl = downloads();
-    const sheets = shareSheet();
+    const sheet = shareSheet();
     const feedback = fakeFeedback();
     const { page } = open();
     page.showDialog1(post(1, ['/1.svg', '/2.svg']));
@@ -401,13 +399,13 @@ describe('sharing the pictures', () => {
     dl.ends[0](200);
     dl.ends[1](404);
     await sharing;
-    expect(sheets).toEqual([]);
+    expect(sheet.sheets).toEqual([]);
     expect(feedback.state.log.at(-1)).toBe('toast:none:图片下载失败，请重试');
   });
 
   it('sharing one post and then another shares each post’s own pictures, and only the newer opens the sheet', async () => {
     const dl = downloads();
-    const sheets = shareSheet();
+    const sheet = shareSheet();
     fakeFeedback();
     const { page } = open();
     page.showDialog1(post(1, ['/a1.svg']));
@@ -416,6 +414,6 @@ describe('sharing the pictures', () => {
     const second = page.shareSystemInfo();
     dl.ends.forEach((end) => end(200));
     await Promise.all([first, second]);
-    expect(sheets).toEqual([{ type: 'image', imageUrls: ['tmp:/b1.svg', 'tmp:/b2.svg'] }]);
+    expect(sheet.sheets).toEqual([{ type: 'image', imageUrls: ['tmp:/b1.svg', 'tmp:/b2.svg'] }]);
   });
 });

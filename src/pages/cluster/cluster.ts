@@ -12,7 +12,8 @@ import { updateUser } from '@/common/session';
 import { LOGIN_ROUTE } from '@/common/mall';
 import { goodsInfoRoute } from '@/common/goodsNav';
 import { isRecord, toText } from '@/common/text';
-import { downloadAll, pictureList, saveAllToAlbum, savedToast } from './pictures';
+import { savePictures } from '@/common/components/share/actions';
+import { downloadAll, pictureList } from './pictures';
 
 export interface TabItem {
   id: number | string;
@@ -149,24 +150,17 @@ export function createClusterPage(scope: Scope, deps: ClusterDeps) {
     platform.feedback.toast(COPIED, { icon: 'none' });
   }
 
+  /** "保存图片": every save is awaited and a failure is told as one. */
   async function saveImageToPhotosAlbum(post: ClusterPost) {
-    const pictures = pictureList(post.item_small_images);
-    if (!pictures.length) {
-      platform.feedback.toast('请选择图片', { icon: 'none' });
-      return;
-    }
-    platform.feedback.showLoading('保存中...', { mask: true });
-    const results = await saveAllToAlbum(pictures);
-    platform.feedback.hideLoading();
-    platform.feedback.toast(savedToast(results), { icon: 'none' });
+    await savePictures(pictureList(post.item_small_images));
   }
 
   function perviewPic(post: ClusterPost, index: number) {
     const pictures = pictureList(post.item_small_images);
     if (!pictures.length) return;
     try {
-      platform.pictures.preview(pictures, index, ['保存图片'], (i, url) => {
-        void platform.pictures.saveToAlbum(url ?? pictures[i]).then(
+      platform.pictures.preview(pictures, index, ['保存图片'], (_item, url) => {
+        void platform.pictures.saveToAlbum(url).then(
           (saved) => platform.feedback.toast(saved ? '保存成功' : '保存失败！', { icon: 'none' }),
           () => platform.feedback.toast('保存失败！', { icon: 'none' }),
         );
