@@ -60,6 +60,47 @@ test.describe('rankings', () => {
   });
 });
 
+test.describe('ranking preview', () => {
+  test('main road: a server link opens it, the banner counts down, a pull reloads only the current list', async ({ page, server }) => {
+    const seen = recordRequests(page);
+    await start(page, server);
+    await page.evaluate(() => window.__korvelRuntime.navigateTo('/pages/demo/demo'));
+    const demo = page.getByTestId('rank-preview');
+    await expect(demo.getByRole('tab').first()).toHaveText('实时榜');
+    await expect(demo.getByRole('tab')).toHaveCount(11);
+    await expect(demo.locator('[data-page="0"] [data-testid=rank-card]').first()).toBeVisible();
+    await expect(demo.getByTestId('next-update')).toContainText(/距下次排名更新还有12分\d\d秒/);
+    await settled(page);
+    await page.screenshot({ path: shot('demo.png') });
+
+    await demo.getByRole('tab').nth(1).click();
+    await expect(demo.locator('[data-page="1"] [data-testid=rank-card]').first()).toBeVisible();
+    const before = seen.to('/h5/ranks/getgoodslist').length;
+    const box = (await demo.locator('.korvel-demo-list').boundingBox())!;
+    await drag(page, box.x + 150, box.y + 60, box.y + 260);
+    await expect.poll(() => seen.to('/h5/ranks/getgoodslist').length).toBe(before + 1);
+    expect(seen.to('/h5/ranks/getgoodslist').at(-1)!.query).toMatchObject({ cateid: '200', pageno: '1' });
+    expect(seen.to('/h5/ranks/getconfig')).toHaveLength(1);
+
+    // Scrolled: the banner goes first, the tab bar stays.
+    await demo.locator('[data-page="1"] [data-testid=rank-card]').nth(3).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot('demo-scrolled.png') });
+  });
+});
+
+/** A vertical drag by touch, from y0 to y1 at x. */
+async function drag(page: Page, x: number, y0: number, y1: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + ((y1 - y0) * i) / steps }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** A sideways swipe by touch, from x0 to x1 at height y. */
 async function swipe(page: Page, x0: number, x1: number, y: number) {
   const cdp = await page.context().newCDPSession(page);

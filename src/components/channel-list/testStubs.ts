@@ -7,6 +7,8 @@ import { defineComponent, h, ref } from 'vue';
 export interface ListRecord {
   reloads: number;
   completed: (unknown[] | false)[];
+  /** Times its pull-down animation was ended. */
+  refreshEnded: number;
   /** The user reached the end: the control asks the next page. */
   loadMore(): void;
   /** The nested-scrolling settings it was given. */
@@ -35,6 +37,7 @@ export const ListStub = defineComponent({
     const rec: ListRecord = {
       reloads: 0,
       completed: [],
+      refreshEnded: 0,
       loadMore: () => emit('query', next, props.pageSize),
     };
     lists.push(rec);
@@ -52,7 +55,9 @@ export const ListStub = defineComponent({
         next++;
         emit('update:modelValue', shown.value);
       },
-      endRefresh() {},
+      endRefresh() {
+        rec.refreshEnded++;
+      },
       scrollToTop() {},
     });
     return () => {
