@@ -14,9 +14,11 @@ import * as account from './account';
 import * as centre from './centre';
 import * as search from './search';
 import * as content from './content';
+import * as deals from './deals';
+import * as pets from './pets';
 
 export interface RouteModule {
   register(app: Hono, state: ServerState): void;
 }
 
-export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account, centre, search, channels, content];
+export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account, centre, search, channels, content, deals, pets];
