@@ -1,0 +1,80 @@
+// The deal channels in the browser: the flash-sale rounds, free goods for new users, a shop's
+// goods and the 9.9 channel, each on its main road against the stand-in server.
+import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import type { Page } from '@playwright/test';
+import { DEMO_TOKEN } from '../server/state';
+
+const SHOTS = 'test-results/deals';
+const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
+
+async function start(page: Page, server: Stand, session?: Record<string, unknown>) {
+  await quietStart(page, session);
+  if (!session) server.control.next('/h5/index/getunlogpop', { reply: { code: 0, msg: '', data: '' } });
+  await openApp(page, server, '?e2e=1');
+}
+
+async function push(page: Page, url: string) {
+  await page.evaluate((u) => window.__korvelRuntime.navigateTo(u), url);
+  const route = url.replace(/^\//, '').split('?')[0];
+  await expect(page.locator(`[data-route="${route}"]`).last()).toBeVisible();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}
+
+const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
+const toast = (page: Page, text: string) => page.locator('.korvel-toast', { hasText: text });
+
+test.describe('flash sale', () => {
+  test('opens on the running round, shows sale and upcoming cards, toasts sold-out and upcoming taps, opens a sale card', async ({ page, server }) => {
+    server.state.now = () => new Date(2027, 0, 1, 11, 30);
+    await start(page, server, DEMO);
+    await push(page, '/pages/zhe/zhe');
+    const zhe = page.getByTestId('zhe');
+    const rounds = zhe.getByTestId('round');
+    await expect(rounds).toHaveCount(7);
+    await expect(rounds.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(rounds.nth(2)).toContainText('抢购中');
+    const running = zhe.locator('[data-round="2"]');
+    await expect(running.getByTestId('ddq-card').first()).toBeVisible();
+    await expect(zhe.getByTestId('zhe-loading')).toHaveCount(0);
+    await expect(running.getByTestId('ddq-card').first()).toContainText(/马上抢|立即领取/);
+    await page.screenshot({ path: `${SHOTS}/zhe-running.png` });
+
+    // An ended round: half its goods are sold out.
+    await rounds.nth(0).click();
+    const ended = zhe.locator('[data-round="0"]');
+    const gone = ended.getByTestId('ddq-card').filter({ hasText: '已抢光' }).first();
+    await expect(gone).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/zhe-soldout.png` });
+    await gone.click();
+    await expect(toast(page, '已抢光~')).toBeVisible();
+
+    // A round not started yet.
+    await rounds.nth(3).click();
+    const upcoming = zhe.locator('[data-round="3"]').getByTestId('ddq-card').first();
+    await expect(upcoming).toContainText('13:00:00 开抢');
+    await expect(upcoming).toContainText('即将开抢');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/zhe-upcoming.png` });
+    await upcoming.click();
+    await expect(toast(page, '即将开始~')).toBeVisible();
+
+    await rounds.nth(2).click();
+    const card = running.getByTestId('ddq-card').filter({ hasText: '马上抢' }).first();
+    await card.click();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/goodsinfo/goodsinfo');
+    const q = (await topRoute(page))!.query;
+    expect(q.hasid).toBe('1');
+    expect(q.isfree).toBe('0');
+    expect(server.state.productById(q.gid)?.mall_type).toBe(q.mall_type);
+  });
+
+  test('a failed rounds request does not leave the full-screen loading up', async ({ page, server }) => {
+    await start(page, server, DEMO);
+    server.control.next('/h5/index/getddqcates', { status: 502, reply: null });
+    await push(page, '/pages/zhe/zhe');
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('zhe-loading')).toHaveCount(0);
+    await expect(page.getByTestId('round')).toHaveCount(0);
+  });
+});
