@@ -78,3 +78,52 @@ test.describe('flash sale', () => {
     await expect(page.getByTestId('round')).toHaveCount(0);
   });
 });
+
+test.describe('free goods', () => {
+  test('signed out: count-down with days, goods in two columns, a tap asks for sign-in, the rules dialog', async ({ page, server }) => {
+    await start(page, server);
+    await push(page, '/pages/free/free');
+    const free = page.getByTestId('free');
+    await expect(free.getByTestId('free-card').first()).toBeVisible();
+    await expect(free.getByRole('tab', { name: '今日免单' })).toBeVisible();
+    // The period ends within three days: days show while a whole day or more is left.
+    const end = (await (await page.request.get(server.url('/h5/index/getremainseconds'))).json()).data as string;
+    const left = new Date(end.replace(' ', 'T')).getTime() - Date.now();
+    await expect(free.getByTestId('countdown-days')).toHaveCount(left >= 86400000 ? 1 : 0);
+    await expect(free.getByTestId('free-card').first()).toContainText('补贴价');
+    await expect(free.getByTestId('free-card').first()).toContainText('￥0');
+    await page.screenshot({ path: `${SHOTS}/free.png` });
+
+    await free.getByTestId('free-rules').click();
+    await expect(page.getByTestId('free-rulebox')).toContainText('Korvel免单活动规则');
+    await expect(page.getByTestId('free-rulebox')).toContainText('4.部分偏远地区不包邮。');
+    await page.screenshot({ path: `${SHOTS}/free-rules.png` });
+    await page.getByTestId('free-close').click();
+    await expect(page.getByTestId('free-rulebox')).toBeHidden();
+
+    await free.getByRole('tab', { name: '明日预告' }).click();
+    await expect(free.locator('[data-tab="3"]')).toContainText('暂无数据');
+
+    await free.getByRole('tab', { name: '今日免单' }).click();
+    await free.locator('[data-tab="0"]').getByTestId('free-card').first().click();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/login/login');
+  });
+
+  for (const orders of [3, 0]) {
+    test(`signed in with ${orders} orders: ${orders ? '"仅限首单哦!"' : 'the detail as a free item'}`, async ({ page, server }) => {
+      server.state.accounts.get(1024)!.stats.user_tb_orders = orders;
+      await start(page, server, DEMO);
+      // The stored statistics are refreshed from the server at start.
+      await expect.poll(() => server.control.log.some((l) => l.startsWith('GET /h5/index/getuserdata 200'))).toBe(true);
+      await push(page, '/pages/free/free');
+      await page.getByTestId('free-card').first().click();
+      if (orders) {
+        await expect(toast(page, '仅限首单哦!')).toBeVisible();
+        expect((await topRoute(page))?.route).toBe('pages/free/free');
+      } else {
+        await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/goodsinfo/goodsinfo');
+        expect((await topRoute(page))!.query.isfree).toBe('1');
+      }
+    });
+  }
+});
