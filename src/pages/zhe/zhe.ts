@@ -4,7 +4,7 @@ import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { navigateBack, navigateTo, type Scope } from '@/runtime';
 import { globalData } from '@/globalData';
-import { started, type DdqRound } from '@/components/korvelNavBar2/rounds';
+import type { DdqRound } from '@/components/korvelNavBar2/rounds';
 import { request, same } from '@/common/request';
 import { createTabbedPager, type PagedList } from '@/common/paging';
 import { goodsInfoRoute } from '@/common/goodsNav';
