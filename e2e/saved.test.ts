@@ -1,0 +1,102 @@
+// Favourites and footprints in the browser: what the goods detail saved shows here, by shop tab,
+// and deletes, clears and opens from here.
+import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import type { Page } from '@playwright/test';
+import { DEMO_TOKEN } from '../server/state';
+
+const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
+const SHOTS = 'test-results/saved';
+
+async function prepare(page: Page, server: Stand) {
+  await quietStart(page, DEMO);
+  await openApp(page, server, '?e2e=1');
+}
+
+async function open(page: Page, route: string) {
+  await page.evaluate((u) => window.__korvelRuntime.navigateTo(u), '/' + route);
+  await expect(page.locator(`[data-route="${route}"]`).last()).toBeVisible();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}
+
+/** Saves goods the way the goods detail does: one of each shop given, the last one newest. */
+async function save(server: Stand, path: '/h5/index/savemyfav' | '/h5/index/savemyfoots', malls: string[]) {
+  const out = [];
+  for (const m of malls) {
+    const g = server.state.goods.filter((x) => x.mall_type === m)[out.filter((o) => o.mall_type === m).length];
+    await server.app.request(`${path}?token=${DEMO_TOKEN}&iid=${g.item_iid}&malltype=${m}`);
+    out.push(g);
+  }
+  return out;
+}
+
+const top = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
+
+test.describe('favourites', () => {
+  test('main road: tabs by shop, "删除" one card, "找相似", open a card, "清空"', async ({ page, server }) => {
+    const goods = await save(server, '/h5/index/savemyfav', ['taobao', 'jd', 'tmall', 'jd', 'pdd', 'douyin']);
+    await prepare(page, server);
+    await open(page, 'pages/myfav/myfav');
+    const fav = page.locator('[data-route="pages/myfav/myfav"]');
+    const tabCards = (n: number) => fav.locator(`.korvel-pager-page[data-page="${n}"] [data-testid="fav-card"]`);
+    let visibleCards = tabCards(0);
+    await expect(visibleCards).toHaveCount(6);
+    await expect(visibleCards.first()).toContainText('抖音');
+    await page.screenshot({ path: `${SHOTS}/myfav.png` });
+
+    await fav.locator('.korvel-tabs-label', { hasText: '京东' }).click();
+    visibleCards = tabCards(2);
+    await expect(visibleCards).toHaveCount(2);
+    await expect(visibleCards.first().locator('.mall')).toHaveText('京东');
+    await page.screenshot({ path: `${SHOTS}/myfav-jd.png` });
+
+    // "删除": the card goes, the other stays, and the server forgot it.
+    await visibleCards.first().getByTestId('remove').click();
+    await expect(page.locator('.van-toast', { hasText: '删除成功' })).toBeVisible();
+    await expect(visibleCards).toHaveCount(1);
+    expect(server.state.favourites.get(1024)?.map((s) => s.iid)).not.toContain(goods[3].item_iid);
+
+    await visibleCards.first().getByTestId('similar').click();
+    await expect.poll(async () => (await top(page))?.route).toBe('pages/search/search');
+    expect((await top(page))?.query.k).toBe(goods[1].item_title);
+    await page.evaluate(() => window.__korvelRuntime.navigateBack());
+
+    await visibleCards.first().click();
+    await expect.poll(async () => (await top(page))?.route).toBe('pages/goodsinfo/goodsinfo');
+    expect((await top(page))?.query).toEqual({ gid: goods[1].item_iid, hasid: '1', mall_type: 'jd', source: 'myfav' });
+    await page.evaluate(() => window.__korvelRuntime.navigateBack());
+    await expect.poll(async () => (await top(page))?.route).toBe('pages/myfav/myfav');
+
+    await page.locator('.korvel-px-navbutton').last().click();
+    const dialog = page.locator('.van-dialog');
+    await expect(dialog).toContainText('确定要清空吗？');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('.van-toast', { hasText: '已清空全部收藏' })).toBeVisible();
+    await expect(visibleCards).toHaveCount(0);
+    expect(server.state.favourites.get(1024)).toEqual([]);
+  });
+});
+
+test.describe('footprints', () => {
+  test('main road: the goods looked at with their time, open one, "清空" with its message', async ({ page, server }) => {
+    const goods = await save(server, '/h5/index/savemyfoots', ['vip', 'jd', 'taobao']);
+    await prepare(page, server);
+    await open(page, 'pages/myfoots/myfoots');
+    const foots = page.locator('[data-route="pages/myfoots/myfoots"]');
+    const cards = foots.getByTestId('foot-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toContainText(/浏览时间:\d{4}-\d\d-\d\d \d\d:\d\d/);
+    await expect(cards.first().getByTestId('remove')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/myfoots.png` });
+
+    await cards.nth(2).click();
+    await expect.poll(async () => (await top(page))?.route).toBe('pages/goodsinfo/goodsinfo');
+    expect((await top(page))?.query).toEqual({ mall_type: 'vip', gid: goods[0].item_iid, hasid: '1' });
+    await page.evaluate(() => window.__korvelRuntime.navigateBack());
+    await expect.poll(async () => (await top(page))?.route).toBe('pages/myfoots/myfoots');
+
+    await page.locator('.korvel-px-navbutton').last().click();
+    await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('.van-toast', { hasText: '浏览记录已清空' })).toBeVisible();
+    await expect(cards).toHaveCount(0);
+  });
+});
