@@ -3,6 +3,7 @@
 import { test, expect, openApp, quietStart, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../server/state';
+import type { Product } from '../server/fixtures';
 
 const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 const SHOTS = 'test-results/saved';
@@ -20,9 +21,9 @@ async function open(page: Page, route: string) {
 
 /** Saves goods the way the goods detail does: one of each shop given, the last one newest. */
 async function save(server: Stand, path: '/h5/index/savemyfav' | '/h5/index/savemyfoots', malls: string[]) {
-  const out = [];
+  const out: Product[] = [];
   for (const m of malls) {
-    const g = server.state.goods.filter((x) => x.mall_type === m)[out.filter((o) => o.mall_type === m).length];
+    const g: Product = server.state.goods.filter((x) => x.mall_type === m)[out.filter((o) => o.mall_type === m).length];
     await server.app.request(`${path}?token=${DEMO_TOKEN}&iid=${g.item_iid}&malltype=${m}`);
     out.push(g);
   }
