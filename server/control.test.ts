@@ -78,6 +78,26 @@ describe('control routes', () => {
     expect(control.pending()).toBe(0);
   });
 
+  it.each([
+    ['a foreign Origin', { 'content-type': 'application/json', origin: 'https://evil.example' }, 403],
+    ['a plain-text body', { 'content-type': 'text/plain' }, 415],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ['no content type', {}, 415],
+  ])('refuse a loopback call with %s, as a page of another site would send', async (_n, headers, status) => {
+    const { app, control } = createServer({ log: false });
+    const res = await app.request('http://127.0.0.1:8787/__control/next', { method: 'POST', body: JSON.stringify({ path: '/h5/x', reply: {} }), headers }, fromAddress('127.0.0.1'));
+    expect(res.status).toBe(status);
+    expect(control.pending()).toBe(0);
+  });
+
+  it('accept a call from the app\'s own origin', async () => {
+    const { app, control } = createServer({ log: false });
+    const headers = { 'content-type': 'application/json; charset=utf-8', origin: 'http://127.0.0.1:8787' };
+    const res = await app.request('http://127.0.0.1:8787/__control/next', { method: 'POST', body: JSON.stringify({ path: '/h5/x', reply: {} }), headers }, fromAddress('127.0.0.1'));
+    expect(res.status).toBe(200);
+    expect(control.pending()).toBe(1);
+  });
+
   it('refuse a caller whose address is unknown', async () => {
     const { app } = createServer({ log: false });
     expect((await app.request('/__control/reset', { method: 'POST' })).status).toBe(403);
@@ -145,7 +165,8 @@ describe('over a real connection', () => {
 
   it('takes control from loopback and drops the connection on a network failure', async () => {
     const { base } = await start();
-    const queued = await fetch(`${base}/__control/next`, { method: 'POST', body: JSON.stringify({ path: '/h5/index/getuinfo', fail: 'network' }) });
+    const json = { 'content-type': 'application/json' };
+    const queued = await fetch(`${base}/__control/next`, { method: 'POST', headers: json, body: JSON.stringify({ path: '/h5/index/getuinfo', fail: 'network' }) });
     expect(queued.status).toBe(200);
     await expect(fetch(`${base}${UINFO}`)).rejects.toThrow(TypeError);
     expect((await (await fetch(`${base}${UINFO}`)).json()).code).toBe(1);

@@ -153,6 +153,12 @@ function validOutcome(body: Record<string, unknown>): Outcome | string {
 export function registerControlRoutes(app: Hono, control: Control, state: ServerState): void {
   app.use('/__control/*', async (c, next) => {
     if (!isLoopback(remoteAddress(c))) return c.json({ ok: false, error: 'loopback only' }, 403);
+    // A page of another site open in the same browser must not script answers: no foreign
+    // Origin, and only a JSON body, which a cross-site form or a "simple" request cannot send.
+    const origin = c.req.header('origin');
+    if (origin !== undefined && origin !== new URL(c.req.url).origin) return c.json({ ok: false, error: 'foreign origin' }, 403);
+    const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+    if (c.req.method !== 'GET' && type !== 'application/json') return c.json({ ok: false, error: 'JSON body expected' }, 415);
     return next();
   });
 
