@@ -4,7 +4,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test, expect, openApp, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, type Stand } from './fixtures';
 import { DEMO_TOKEN } from '../server/state';
 import { POPUP_AD } from '../server/fixtures';
 
@@ -245,5 +245,22 @@ test.describe('home screen', () => {
     await expect(layer).toHaveCount(0);
     for (const path of RECORDS) await expect.poll(() => net.to(path).length, path).toBe(2);
     expect(net.to(FEED)).toHaveLength(1);
+  });
+
+  test('with the network gone, "查看解决方案" still opens the help page with its picture', async ({ page, server, context }) => {
+    await quietStart(page);
+    await openApp(page, server, '?os=ios&e2e=1');
+    await expect(page.getByTestId('goods-card').first()).toBeVisible();
+    await page.locator('.korvel-modal .close-row').click();
+    await expect(page.locator('.korvel-modal')).toHaveCount(0);
+    // Everything the layer leads to was fetched at idle after the first screen.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    const layer = page.getByTestId('korvel-network');
+    await expect(layer).toBeVisible();
+    await layer.getByText('查看解决方案').click();
+    const help = page.locator('[data-route="pages/common/netsolution"]');
+    await expect(help.locator('h2').first()).toHaveText('wi-fi网络检查请参照下面方法：');
+    await expect.poll(() => help.locator('img').evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
   });
 });

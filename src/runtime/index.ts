@@ -31,6 +31,8 @@ export {
   hideTabBar,
   showTabBar,
   whenIdle,
+  preloadPage,
+  whenBrowserIdle,
   stackState,
   NavigationError,
   type PageEntry,

@@ -19,6 +19,21 @@ export function setPageLoader(l: PageLoader) {
   loader = l;
 }
 
+/** Fetches a page's code ahead of its first opening (a failure is only a missed head start). */
+export function preloadPage(route: string): Promise<void> {
+  return loader(route.replace(/^\/+/, '').split('?')[0]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Runs `task` once the browser is idle (at the latest after `timeoutMs`). */
+export function whenBrowserIdle(task: () => void, timeoutMs = 3000): void {
+  const w = typeof window !== 'undefined' ? (window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }) : undefined;
+  if (w?.requestIdleCallback) w.requestIdleCallback(task, { timeout: timeoutMs });
+  else setTimeout(task, Math.min(timeoutMs, 1000));
+}
+
 export const stackState = shallowReactive({
   /** stack[0] is the root: a tab page or the page the stack was relaunched on. */
   stack: shallowReactive<PageEntry[]>([]),
