@@ -101,6 +101,30 @@ test.describe('pop-up advertisement (signed in)', () => {
   });
 });
 
+test.describe('start-up overlays, one at a time', () => {
+  test('splash first, then the coupon card of a copied link, then the pop-up advertisement', async ({ page, server, context }) => {
+    const origin = new URL(server.url()).origin;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+    await seed(page, server, { signedIn: true, popupRead: false, splash: true });
+    const item = server.state.goods.find((g) => g.mall_type === 'jd')!;
+    await page.evaluate((t) => navigator.clipboard.writeText(t), `复制这段话打开京东 https://item.jd.com/${item.item_iid}.html 好物推荐`);
+    await openApp(page, server, '?e2e=1');
+    const splash = overlay(page, 'pages/modal/splashAd');
+    await expect(splash).toHaveCount(1);
+    // Nothing piles onto the running splash.
+    await page.waitForTimeout(1200);
+    expect(await stack(page)).toEqual(['pages/index/index', 'pages/modal/splashAd']);
+    await splash.locator('.skip').click();
+    const card = overlay(page, 'pages/modal/chaquan');
+    await expect(card).toHaveCount(1);
+    await page.waitForTimeout(800);
+    expect(await stack(page)).toEqual(['pages/index/index', 'pages/modal/chaquan']);
+    await card.getByRole('button', { name: '关闭' }).first().click();
+    await expect(overlay(page, 'pages/modal/modal')).toHaveCount(1);
+    expect(await stack(page)).toEqual(['pages/index/index', 'pages/modal/modal']);
+  });
+});
+
 test.describe('splash advertisement', () => {
   test('counts down from "跳过广告 3" and goes away by itself; the back key does not close it', async ({ page, server }) => {
     await seed(page, server, { signedIn: true, popupRead: true, splash: true });

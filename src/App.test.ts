@@ -6,7 +6,7 @@ import type { PushMessage, PushService } from '@/platform';
 import { globalData, initialGlobalData, resetGlobalData } from '@/globalData';
 import { stackState } from '@/runtime';
 
-vi.mock('@/common/links', () => ({ showSplashAd: vi.fn(() => Promise.resolve(null)) }));
+vi.mock('@/common/links', () => ({ showSplashAd: vi.fn(() => Promise.resolve(null)), splashPending: vi.fn(), splashDecided: vi.fn() }));
 // Start-up steps log here in the order they run.
 const steps = vi.hoisted(() => [] as string[]);
 vi.mock('@/runtime/iconfont', () => ({ registerIconFont: vi.fn(async () => void steps.push('font')) }));

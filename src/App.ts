@@ -7,7 +7,7 @@ import { request, isSuccess, same, currentToken } from '@/common/request';
 import { user, isRecord, STORAGE_KEYS } from '@/common/user';
 import { toText as text } from '@/common/text';
 import { updatesysteinfo } from '@/common/session';
-import { showSplashAd } from '@/common/links';
+import { showSplashAd, splashDecided, splashPending } from '@/common/links';
 
 export const ENTRY_PAGE = '/pages/index/index';
 /** Tab position of the personal centre, whose label follows the session. */
@@ -26,12 +26,13 @@ export function launch() {
  * session restore each finish on their own; none waits for another.
  */
 export function startUp() {
+  splashPending();
   platform.system.lockPortrait();
   // The UI kit's own icon font comes with its styles.
   void registerIconFont();
   globalData.os = platform.device.os();
   checkNetwork();
-  void initConfig();
+  void initConfig().finally(splashDecided);
   void initUser();
 }
 

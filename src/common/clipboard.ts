@@ -72,6 +72,13 @@ export function skipLookupOf(text: string): void {
   clearedUpTo = undefined;
 }
 
+let cardClosed: Promise<unknown> = Promise.resolve();
+
+/** Resolves once no coupon card opened by the watch is showing. */
+export function whenCouponCardClosed(): Promise<void> {
+  return cardClosed.then(() => undefined);
+}
+
 /** Looks up the clipboard text; called each time a watched page is shown. */
 export async function moniterContent(): Promise<void> {
   let raw: string;
@@ -117,7 +124,7 @@ export async function moniterContent(): Promise<void> {
     if (overlayFor === text) return;
     overlayFor = text;
     // Once the overlay has closed (or never opened) the same text may open it again later.
-    void showChaquan().then(() => {
+    cardClosed = showChaquan().then(() => {
       if (overlayFor === text) overlayFor = undefined;
     });
   }

@@ -312,12 +312,36 @@ function endStartupLoading() {
   platform.feedback.hideLoading();
 }
 
+// Whether this start shows a splash advertisement is known only once the configuration has
+// answered; until then the start-up overlays wait (at most STARTUP_LOADING_MAX_MS).
+let splashDecision: Promise<void> = Promise.resolve();
+let decideSplash: (() => void) | undefined;
+
+/** The start-up has begun; `splashDecided` follows when the splash question is settled. */
+export function splashPending(): void {
+  if (decideSplash) return;
+  splashDecision = new Promise<void>((resolve) => {
+    const timer = setTimeout(() => splashDecided(), STARTUP_LOADING_MAX_MS);
+    decideSplash = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+  });
+}
+
+export function splashDecided(): void {
+  const decide = decideSplash;
+  decideSplash = undefined;
+  decide?.();
+}
+
 /**
- * Resolves once no splash advertisement is showing (at once when none is), so the
- * start-up overlays of the home page do not pile up over it.
+ * Resolves once no splash advertisement is showing or still to come (at once when none
+ * is), so the start-up overlays of the home page do not pile up over it.
  */
-export function afterSplash(scope?: Scope): Promise<void> {
-  if (openSplashes.length === 0) return Promise.resolve();
+export async function afterSplash(scope?: Scope): Promise<void> {
+  await splashDecision;
+  if (openSplashes.length === 0 || scope?.disposed) return;
   return new Promise((resolve) => {
     const off = on(SPLASH_CONFIRM, () => {
       // The closing splash is still counted while its own answer runs.
@@ -398,4 +422,6 @@ export function resetLinks() {
   homeDataIn = false;
   openModals.length = 0;
   openSplashes.length = 0;
+  splashDecided();
+  splashDecision = Promise.resolve();
 }

@@ -8,12 +8,12 @@ import { clearAllEvents } from '@/runtime/events';
 import { globalData, resetGlobalData } from '@/globalData';
 
 vi.mock('@/common/update', () => ({ checkUpdate: vi.fn() }));
-vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn() }));
+vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn(async () => undefined), whenCouponCardClosed: vi.fn(async () => undefined) }));
 vi.mock('@/common/user', () => ({ user: { saveConfig: vi.fn() } }));
 
-const { resetLinks, showModal, showSplashAd } = await import('@/common/links');
+const { resetLinks, showModal, showSplashAd, splashPending, splashDecided } = await import('@/common/links');
 const { checkUpdate } = await import('@/common/update');
-const { moniterContent } = await import('@/common/clipboard');
+const { moniterContent, whenCouponCardClosed } = await import('@/common/clipboard');
 const { user } = await import('@/common/user');
 const { BUILTIN_TABS, createHomePage, emptyTabsData, savedText } = await import('./index');
 type FeedHandle = import('./index').FeedHandle;
@@ -447,6 +447,38 @@ describe('splash advertisement', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await flush();
     expect(pages()).toEqual(['pages/index/index', 'pages/modal/private']);
+  });
+
+  it('one start-up overlay at a time: the clipboard lookup waits for a splash still to come, the consent for the coupon card', async () => {
+    fakeDevice('iOS');
+    server();
+    // The configuration has not answered yet: whether a splash shows is still open.
+    splashPending();
+    await start();
+    expect(moniterContent).not.toHaveBeenCalled();
+    globalData.appConfig = { default: { splashad: { id: 1, image: '/img/ad/splash.svg', navtype: '', navto: '', url: '' } } };
+    void showSplashAd();
+    splashDecided();
+    await flush();
+    expect(pages()).toEqual(['pages/index/index', 'pages/modal/splashAd']);
+    expect(moniterContent).not.toHaveBeenCalled();
+
+    let closeCard!: () => void;
+    vi.mocked(whenCouponCardClosed).mockImplementation(() => new Promise<void>((r) => (closeCard = r)));
+    await navigateBack(1);
+    emit('SplashModalConfirm');
+    await flush();
+    expect(moniterContent).toHaveBeenCalledTimes(1);
+    // A coupon card is open: the consent overlay waits for it.
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush();
+    expect(pages()).toEqual(['pages/index/index']);
+    closeCard();
+    await flush();
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush();
+    expect(pages()).toEqual(['pages/index/index', 'pages/modal/private']);
+    vi.mocked(whenCouponCardClosed).mockImplementation(async () => undefined);
   });
 
   it('a tapped splash advertisement opens its link once; a skipped one changes nothing', async () => {

@@ -8,7 +8,7 @@ import { buildRoute, navigateTo, redirectTo, setTabBarItemText, switchTab, type 
 import { helpArticleUrl } from '@/settings';
 import { request, isSuccess, same } from '@/common/request';
 import { afterSplash, pubnavto, showModal, showPrivate, hideStartupLoading } from '@/common/links';
-import { moniterContent } from '@/common/clipboard';
+import { moniterContent, whenCouponCardClosed } from '@/common/clipboard';
 import { signin } from '@/common/session';
 import { checkUpdate } from '@/common/update';
 import { user } from '@/common/user';
@@ -357,17 +357,25 @@ export function createHomePage(scope: Scope, view: HomeView) {
     nextTick(setListSpecialEffects);
   }
 
+  // One start-up overlay at a time: the splash, then the coupon card of a copied link,
+  // then the pop-up advertisement or the consent.
+  let startupLookup: Promise<void> | undefined;
+
   function show() {
     state.hasLogin = globalData.hasLogin;
-    void moniterContent();
+    if (!startupLookup) startupLookup = afterSplash(scope).then(() => (scope.disposed ? undefined : moniterContent()));
+    else void moniterContent();
     setTabBarItemText(4, globalData.hasLogin ? '个人中心' : '未登录');
     platform.system.hideKeyboard();
   }
 
   function ready() {
-    void afterSplash(scope).then(() => {
-      if (!scope.disposed) startupOverlays();
-    });
+    void afterSplash(scope)
+      .then(() => startupLookup)
+      .then(() => whenCouponCardClosed())
+      .then(() => {
+        if (!scope.disposed) startupOverlays();
+      });
     nextTick(() => void signin());
   }
 
