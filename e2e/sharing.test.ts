@@ -101,3 +101,38 @@ test.describe('goods share page', () => {
     await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/share/share');
   });
 });
+
+test.describe('poster share sheet', () => {
+  test('composes the channel poster over its five actions; "保存到手机" saves it and closes', async ({ page, server }) => {
+    await quietStart(page, DEMO);
+    await recordOpened(page);
+    await openApp(page, server, '?e2e=1');
+    const origin = server.url('');
+    await page.evaluate((origin) => {
+      const g = (window as unknown as { __korvelGlobalData: Record<string, unknown> }).__korvelGlobalData;
+      g.drawConfig = {
+        config: { width: 600, height: 760, bgcolor: '#FFF6E5' },
+        draw: [
+          { type: 'image', url: `${origin}/img/banner/1.svg`, dx: 30, dy: 30, dWidth: 540, dHeight: 270 },
+          { type: 'text', text: '今日必抢榜 每天10点更新', size: 18, color: '#E1251B', fontWeight: 'bold', dx: 30, dy: 340, lineFeed: { maxWidth: 540, lineHeight: 26, lineNum: 2 } },
+          { type: 'rect', dx: 30, dy: 440, width: 80, height: 26, color: '#FF3038', borderRadius: 13 },
+          { type: 'text', text: '扫码查看', size: 14, color: '#FFFFFF', dx: 42, dy: 446 },
+        ],
+        link: { url: encodeURIComponent(`${origin}/cms/p/ranks?from=app`), title: '必抢榜单', desc: '每天更新的好物', icon: `${origin}/img/icon/logo.svg` },
+      };
+      return window.__korvelRuntime.navigateTo('/pages/modal/hbshare');
+    }, origin);
+    const sheet = page.getByTestId('hbshare');
+    await expect(sheet.getByRole('button')).toHaveText([/微信好友\/群$/, /微信朋友圈$/, /保存到手机$/, /分享链接$/, /更多$/, '取消']);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __korvelGlobalData: { hblocalPath: string } }).__korvelGlobalData.hblocalPath)).not.toBe('');
+    await expect(sheet.getByRole('button', { name: '保存到手机' })).toHaveAttribute('aria-disabled', 'false');
+    await settle(page);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/hbshare.png` });
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: '保存到手机' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/index/index');
+  });
+});

@@ -7,9 +7,12 @@ import { launch } from './App';
 import './styles/base.css';
 import './runtime/iconfont.css';
 import { installTestHook } from './runtime/testHook';
+import { globalData } from './globalData';
 
 setPageLoader(loadPage);
 installBrowserDuties();
 installTestHook();
+// Browser tests set the slots that pages hand each other (only with ?e2e=1).
+if (new URLSearchParams(location.search).get('e2e') === '1') (window as unknown as { __korvelGlobalData: unknown }).__korvelGlobalData = globalData;
 createApp(Shell).mount('#app');
 launch();
