@@ -127,3 +127,32 @@ test.describe('free goods', () => {
     });
   }
 });
+
+test.describe('shop goods', () => {
+  test('the shop header with its kind and score badges, goods page by page, a card opens the goods detail', async ({ page, server }) => {
+    const shop = server.state.catalogue.shops
+      .filter((x) => x.mall_type === 'tmall')
+      .find((x) => server.state.goods.filter((g) => g.shopinfo.user_id === x.info.user_id).length > 7)!;
+    const total = server.state.goods.filter((g) => g.shopinfo.user_id === shop.info.user_id).length;
+    await start(page, server, DEMO);
+    await push(page, `/pages/shopgoodslist/shopgoodslist?shopid=${shop.info.user_id}`);
+    const s = page.getByTestId('shopgoodslist');
+    await expect(s.getByTestId('shop-head')).toContainText(shop.info.shopname);
+    await expect(s.getByTestId('shop-kind')).toBeVisible();
+    const high = (t: string) => (t === '高' ? '高' : '低');
+    await expect(s.getByTestId('shop-score')).toHaveText([
+      `宝贝描述:${shop.info.dsr1}${high(shop.info.dsr1_text)}`,
+      `卖家服务: ${shop.info.dsr2}${high(shop.info.dsr2_text)}`,
+      `物流服务: ${shop.info.dsr3}${high(shop.info.dsr3_text)}`,
+    ]);
+    await expect(s.getByTestId('shop-card')).toHaveCount(6);
+    await expect(page.locator('.korvel-px-titlebar').filter({ hasText: '商家店铺' }).first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/shop.png` });
+
+    await s.getByTestId('shop-card').last().scrollIntoViewIfNeeded();
+    await expect(s.getByTestId('shop-card')).toHaveCount(Math.min(12, total));
+    await s.getByTestId('shop-card').first().click();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/goodsinfo/goodsinfo');
+    expect((await topRoute(page))!.query).toMatchObject({ hasid: '1' });
+  });
+});

@@ -78,7 +78,7 @@ export function freePeriodEnd(now: Date): string {
 
 // ---- shop goods ----
 
-const SHOP_PAGE = 10;
+const SHOP_PAGE = 6;
 
 function shopRecord(state: ServerState, shopid: string) {
   const shop = state.catalogue.shopById.get(shopid);
