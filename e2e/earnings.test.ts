@@ -33,7 +33,7 @@ test.describe('cash-out and earnings', () => {
 
     const submits: string[] = [];
     page.on('request', (r) => r.url().includes('/withdraw/submit') && submits.push(r.url()));
-    server.control.next('/withdraw/submit', { delay: 400 });
+    server.control.next('/withdraw/submit', { delayMs: 400 });
     await p.getByRole('button', { name: '提交申请' }).dblclick();
     await expect(page.getByText('提现成功！')).toBeVisible();
     await expect(p.getByTestId('cashout-balance')).toHaveText('￥38.60');
