@@ -383,15 +383,18 @@ describe('ready: signed out', () => {
     expect(pages()).toEqual(['pages/index/index']);
   });
 
-  it('tapping the not-signed-in pop-up follows its link and marks no advertisement read', async () => {
+  it.each([
+    [true, true],
+    [false, undefined],
+  ])('the not-signed-in pop-up answered with a tap %s: its link followed and the cached advertisement read %s', async (tapped, read) => {
     fakeDevice('Android');
     globalData.appConfig = { default: { popads: { ...POPADS } } };
     server();
     await start();
-    await answerModal(true);
-    expect(top().route).toBe('pages/login/login');
-    expect(globalData.appConfig.default.popads.hasread).toBeUndefined();
-    expect(user.saveConfig).not.toHaveBeenCalled();
+    await answerModal(tapped);
+    expect(top().route).toBe(tapped ? 'pages/login/login' : 'pages/index/index');
+    expect(globalData.appConfig.default.popads.hasread).toBe(read);
+    expect(user.saveConfig).toHaveBeenCalledTimes(tapped ? 1 : 0);
   });
 
   it('one refusal gives one dialog and one new consent overlay, however many refusals arrive', async () => {

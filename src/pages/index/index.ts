@@ -266,7 +266,14 @@ export function createHomePage(scope: Scope, view: HomeView) {
     const res = await request('/h5/index/getunlogpop');
     if (scope.disposed || !isSuccess(res) || !isRecord(res!.data)) return;
     const link = await showModal(res!.data, scope);
-    if (link && !scope.disposed) void pubnavto(link, scope);
+    if (!link || scope.disposed) return;
+    void pubnavto(link, scope);
+    // A tap on any pop-up marks the cached advertisement read, this one included.
+    const now = popads();
+    if (now) {
+      now.hasread = true;
+      user.saveConfig();
+    }
   }
 
   /** The consent overlay, again after each refusal, until the user agrees. */
