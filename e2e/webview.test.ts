@@ -32,6 +32,8 @@ test.describe('in-app web view', () => {
     const frame = webview(page).locator('iframe');
     await expect(frame).toHaveAttribute('src', `${address}?token=${DEMO_TOKEN}`);
     await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+    // The app's own document: no sandbox, which with both scripts and same origin could be escaped.
+    expect(await frame.getAttribute('sandbox')).toBeNull();
     const sent = await first;
     expect(new URL(sent.url()).searchParams.get('token')).toBe(DEMO_TOKEN);
     // The frame asks for its document without saying where it is shown.
@@ -55,6 +57,7 @@ test.describe('in-app web view', () => {
     const stranger = server.url('/cms/p/msgtest').replace('127.0.0.1', 'localhost');
     await push(page, '/pages/webview/webview', { url: stranger });
     const strangerFrame = page.frameLocator('[data-route="pages/webview/webview"] iframe');
+    await expect(webview(page).locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
     await strangerFrame.getByRole('button', { name: '复制淘口令' }).click();
     await strangerFrame.getByRole('button', { name: '在淘宝打开商品' }).click();
     await page.waitForTimeout(300);
