@@ -322,3 +322,27 @@ describe('encodeAddress', () => {
     expect(encodeAddress(input)).toBe(out);
   });
 });
+
+describe('a request that outlives its page', () => {
+  it.each([
+    ['the buy road', HCLINK, (h: BuyHost) => buyNow(h), { code: 1, msg: '', data: { malltype: 'taobao', hc_link: 'https://s.click.taobao.com/x' } }],
+    ['the share road', SHARE, (h: BuyHost) => openShare(h), { code: 1, msg: 'success', data: { drawDatas: [] } }],
+  ] as const)('%s: leaving the page takes its indicator down, and the late answer does nothing', async (_n, path, road, answer) => {
+    const { Scope } = await import('@/runtime');
+    let answerNow!: (v: unknown) => void;
+    fakeHttp({ [path]: () => new Promise((r) => (answerNow = r)) });
+    const feedback = fakeFeedback();
+    const { opened } = fakeShops();
+    const scope = new Scope();
+    const running = road(host(item(), { scope }).h);
+    await vi.waitFor(() => expect(answerNow).toBeTypeOf('function'));
+    expect(feedback.state.log).toEqual([`loading:mask:${path === HCLINK ? '跳转中..' : '请稍后'}`]);
+    scope.dispose();
+    expect(feedback.state.log.at(-1)).toBe('hideLoading');
+    answerNow(answer);
+    await running;
+    expect(feedback.state.log.filter((l) => l === 'hideLoading')).toHaveLength(1);
+    expect(opened).toEqual([]);
+    expect(currentPages().map((p) => p.route)).toEqual(['pages/index/index']);
+  });
+});

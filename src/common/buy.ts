@@ -3,7 +3,7 @@
 // the Taobao cash gift, and the hand-over to the share page.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { navigateTo } from '@/runtime';
+import { navigateTo, type Scope } from '@/runtime';
 import { hasCashGift, type Product, type Tlj } from '@/types/product';
 import { isSuccess, request, same, STATUS } from './request';
 import { LOGIN_ROUTE, openMallLinks, type MallLink } from './mall';
@@ -39,9 +39,19 @@ export interface BuyHost {
   beforeLeave?(): void | Promise<void>;
   /** Runs after a Taobao account has been bound from the shade. */
   onTaobaoBound?(): void;
+  /**
+   * The asking page's life: leaving it takes down the indicator of a running request, and
+   * an answer that comes after it has gone does nothing.
+   */
+  scope?: Scope;
 }
 
 const noop = () => undefined;
+
+/** A request under the masked indicator, belonging to the page that asked (see `scope`). */
+function pageRequest(host: BuyHost, path: string, params: Record<string, string>, loading: string) {
+  return request(path, params, { loading, mask: true, scope: host.scope });
+}
 
 function toastMsg(msg: unknown) {
   if (typeof msg === 'string' && msg !== '') platform.feedback.toast(msg, { icon: 'none' });
@@ -114,7 +124,8 @@ export async function buyNow(host: BuyHost): Promise<void> {
     return;
   }
 
-  const reply = await request(
+  const reply = await pageRequest(
+    host,
     '/h5/index/gethclinkv2',
     {
       malltype: text(item.mall_type),
@@ -125,7 +136,7 @@ export async function buyNow(host: BuyHost): Promise<void> {
       itemurl: text(item.item_url),
       couponlink: encodeAddress(item.item_couponlink),
     },
-    { loading: BUY_LOADING_TEXT, mask: true },
+    BUY_LOADING_TEXT,
   );
   if (!reply || metAuthDemand(host, reply)) return;
   await host.beforeLeave?.();
@@ -134,21 +145,22 @@ export async function buyNow(host: BuyHost): Promise<void> {
 }
 
 /**
- * The share road: the item's share data into `tempData`, then the share page. Only a
- * successful answer opens the page; a refusal shows its message.
+ * The share road: the item's share data into `tempData`, then the share page. Share data
+ * opens the page whatever the code; a refusal without share data shows its message.
  */
 export async function openShare(host: BuyHost): Promise<void> {
-  const feedback = platform.feedback;
-  feedback.showLoading(SHARE_LOADING_TEXT, { mask: true });
   if (!globalData.hasLogin) {
+    const feedback = platform.feedback;
+    feedback.showLoading(SHARE_LOADING_TEXT, { mask: true });
     await toLogin();
     feedback.hideLoading();
     return;
   }
   const item = host.item();
-  let reply;
-  try {
-    reply = await request('/h5/index/getsharedatav3', {
+  const reply = await pageRequest(
+    host,
+    '/h5/index/getsharedatav3',
+    {
       malltype: text(item.mall_type),
       goodsid: text(item.item_iid),
       couponid: text(item.item_coupon_id),
@@ -156,10 +168,9 @@ export async function openShare(host: BuyHost): Promise<void> {
       jdcoupon: encodeAddress(item.item_couponlink),
       pddsign: text(item.goods_sign),
       itemurl: text(item.item_url),
-    });
-  } finally {
-    feedback.hideLoading();
-  }
+    },
+    SHARE_LOADING_TEXT,
+  );
   if (!reply || metAuthDemand(host, reply)) return;
   // Share data as a record opens the share page whatever the code; anything else
   // (no data, a text, a list) is no share data, and a refusal says why.

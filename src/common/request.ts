@@ -3,6 +3,7 @@
 import { platform, type Params } from '@/platform';
 import { apiServer } from '@/settings';
 import { globalData } from '@/globalData';
+import type { Scope } from '@/runtime';
 
 export interface ApiReply<T = any> {
   code: number | string;
@@ -54,6 +55,11 @@ export interface RequestOptions {
   mask?: boolean;
   /** Show a refused answer's `msg` as a toast without icon. */
   toastRefusal?: boolean;
+  /**
+   * The asking page's life: leaving the page takes its loading indicator down at once, and
+   * an answer that comes after the page has gone resolves null (nothing to show it on).
+   */
+  scope?: Scope;
 }
 
 export function currentToken(): string {
@@ -67,9 +73,20 @@ export function currentToken(): string {
  */
 export async function request<T = any>(path: string, params: Params = {}, options: RequestOptions = {}): Promise<ApiReply<T> | null> {
   const query: Params = options.token === false ? { ...params } : { ...params, token: currentToken() };
-  if (options.loading) platform.feedback.showLoading(options.loading, { mask: options.mask });
+  let indicatorUp = false;
+  const hideIndicator = () => {
+    if (!indicatorUp) return;
+    indicatorUp = false;
+    platform.feedback.hideLoading();
+  };
+  if (options.loading) {
+    platform.feedback.showLoading(options.loading, { mask: options.mask });
+    indicatorUp = true;
+    options.scope?.add(hideIndicator);
+  }
   try {
     const res = await platform.http.get<ApiReply<T>>(apiServer + path, query);
+    if (options.scope?.disposed) return null;
     // An HTTP error (a 5xx from a proxy or a crashed handler) is a server that could not
     // be reached, whatever its body says: it must never read as a refusal.
     if (!res.ok || res.status < 200 || res.status > 299) return null;
@@ -81,6 +98,6 @@ export async function request<T = any>(path: string, params: Params = {}, option
     }
     return body;
   } finally {
-    if (options.loading) platform.feedback.hideLoading();
+    hideIndicator();
   }
 }

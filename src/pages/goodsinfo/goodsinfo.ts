@@ -104,6 +104,7 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
   const host: BuyHost = {
     item: () => state.product,
     shades: state,
+    scope,
     pddWarning: {
       armed: () => !state.confirmed_pdd,
       open: () => void (state.showpdd_warning = true),

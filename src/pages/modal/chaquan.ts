@@ -4,7 +4,7 @@
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, navigateBack, navigateTo } from '@/runtime';
+import { buildRoute, navigateBack, navigateTo, type Scope } from '@/runtime';
 import { amountOf, hasCashGift, hasCoupon, placeholderProduct, type Product, type Tlj } from '@/types/product';
 import { same } from '@/common/request';
 import { isRecord, toText as text } from '@/common/text';
@@ -70,7 +70,7 @@ export function badgesOf(item: Product, hastlj: boolean) {
 }
 
 /** `place` lets a close wait while another page lies above the overlay (the sign-in page, say). */
-export function createChaquan(place?: OverlayPlace) {
+export function createChaquan(place?: OverlayPlace, scope?: Scope) {
   const state = reactive<ChaquanState>({
     copyData: { code: '', keyword: '' },
     product: placeholderProduct(),
@@ -95,6 +95,7 @@ export function createChaquan(place?: OverlayPlace) {
   const host: BuyHost = {
     item: () => state.product,
     shades: state,
+    scope,
     openCashGift(tlj) {
       if (state.copyData.auth === 'needauth') {
         state.show = true;

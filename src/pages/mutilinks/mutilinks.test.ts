@@ -118,6 +118,25 @@ describe('一键转链', () => {
     expect(fb.state.log).toEqual(['loading:转链中...', 'hideLoading']);
   });
 
+  it('a conversion still running when the page is left: the indicator goes with the page, the late answer writes nothing', async () => {
+    const { Scope } = await import('@/runtime');
+    const clip = fakeClipboard(LINKS);
+    const fb = fakeFeedback();
+    const scope = new Scope();
+    const page = createMutilinks(scope);
+    await page.show();
+    let answer!: (v: unknown) => void;
+    fakeHttp({ [CONVERT_PATH]: () => new Promise((r) => (answer = r)) });
+    const running = page.convert();
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    scope.dispose();
+    expect(fb.state.log).toEqual(['loading:转链中...', 'hideLoading']);
+    answer(converted());
+    await running;
+    expect(clip.text).toBe(LINKS);
+    expect(fb.state.log).toEqual(['loading:转链中...', 'hideLoading']);
+  });
+
   it('an empty box sends nothing', async () => {
     const { fb, page } = await shown('');
     const http = fakeHttp({ [CONVERT_PATH]: converted() });

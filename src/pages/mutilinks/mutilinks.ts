@@ -6,6 +6,7 @@ import { globalData } from '@/globalData';
 import { request, same } from '@/common/request';
 import { isEmpty, isRecord } from '@/common/text';
 import { clearClipboard, skipLookupOf } from '@/common/clipboard';
+import type { Scope } from '@/runtime';
 
 export const CONVERT_PATH = '/h5/mutilinks/getmutilinks';
 export const CONVERT_LOADING = '转链中...';
@@ -51,7 +52,7 @@ async function readClipboard(): Promise<string | null> {
   }
 }
 
-export function createMutilinks() {
+export function createMutilinks(scope?: Scope) {
   const state = reactive({ text: '', cstatus: false });
   /** The copied text the page was shown with: the one it may clear when it is left. */
   let lookedUp: string | undefined;
@@ -80,7 +81,8 @@ export function createMutilinks() {
       feedback.toast(REPEAT_TEXT, { icon: 'none' });
       return;
     }
-    const reply = await request(CONVERT_PATH, { param: state.text }, { loading: CONVERT_LOADING, mask: false });
+    // A conversion answered after the page has gone writes nothing to the clipboard.
+    const reply = await request(CONVERT_PATH, { param: state.text }, { loading: CONVERT_LOADING, mask: false, scope });
     if (!reply || !same(reply.code, 1) || !isRecord(reply.data)) return;
     const data = reply.data;
     if (same(data.code, 1)) {
