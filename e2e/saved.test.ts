@@ -101,3 +101,41 @@ test.describe('footprints', () => {
     await expect(cards).toHaveCount(0);
   });
 });
+
+test.describe('older pages', () => {
+  test('older favourites: a grid with mall marks and coupons, "删除" leaves one card fewer', async ({ page, server }) => {
+    const goods = await save(server, '/h5/index/savemyfav', ['taobao', 'jd', 'douyin']);
+    await prepare(page, server);
+    await open(page, 'pages/my/myfav');
+    const fav = page.locator('[data-route="pages/my/myfav"]');
+    const cards = fav.getByTestId('oldfav-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first().getByTestId('oldfav-title')).toHaveText(Array.from(goods[2].item_title).slice(0, 10).join(''));
+    await expect(cards.first().locator('.mark')).toHaveCount(0);
+    await expect(cards.nth(1).locator('.mark')).toHaveCount(1);
+    await page.screenshot({ path: `${SHOTS}/old-myfav.png` });
+
+    await cards.nth(1).getByTestId('remove').click();
+    await expect(page.locator('.van-toast', { hasText: '删除成功' })).toBeVisible();
+    await expect(cards).toHaveCount(2);
+    expect(server.state.favourites.get(1024)?.map((s) => s.iid)).toEqual([goods[2].item_iid, goods[0].item_iid]);
+  });
+
+  test('older footprints: rows with the viewing date, "清空" empties into the empty state', async ({ page, server }) => {
+    await save(server, '/h5/index/savemyfoots', ['pdd', 'vip']);
+    await prepare(page, server);
+    await open(page, 'pages/my/myfoots');
+    const foots = page.locator('[data-route="pages/my/myfoots"]');
+    const rows = foots.getByTestId('oldfoot-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first().getByTestId('oldfoot-time')).toHaveText(/^浏览日期:\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    await page.screenshot({ path: `${SHOTS}/old-myfoots.png` });
+
+    await page.locator('.korvel-px-navbutton').last().click();
+    await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click();
+    await expect(rows).toHaveCount(0);
+    await expect(foots.getByTestId('korvel-empty')).toContainText('宝宝,您还没有浏览记录呀^_^');
+    await expect(page.locator('.van-toast', { hasText: '浏览记录已清空' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/old-myfoots-cleared.png` });
+  });
+});
