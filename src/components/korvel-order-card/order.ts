@@ -1,0 +1,89 @@
+// The order record `orderItem` and how its fields show on a card (own orders and fans' orders).
+import { glyph } from '@/runtime/glyphs';
+import { same } from '@/common/request';
+import { sub_strings, toText } from '@/common/text';
+
+export interface OrderItem {
+  mall_type?: string;
+  order_mall?: string;
+  settle_status?: number | string;
+  item_id?: string;
+  item_title?: string;
+  item_image?: string;
+  special_id?: number | string;
+  paid_time?: number | string;
+  trade_id?: string;
+  paid_price?: number | string;
+  user_income?: number | string;
+  income?: number | string;
+  income_detail?: string;
+  level?: number | string;
+}
+
+/** Only the numbers -1, 1 and 2 have a text; the same digits sent as text wait. */
+export function settleText(status: unknown): string {
+  if (status === -1) return '待结算';
+  if (status === 1) return '已结算';
+  if (status === 2) return '已失效';
+  return '等待状态';
+}
+
+export interface ShopMark {
+  glyph?: string;
+  text?: string;
+  colour: string;
+}
+
+const RED = '#da0000';
+const MAGENTA = '#e20781';
+
+/** The mark before the card title; fans' orders draw no "抖" badge. */
+export function shopMark(mall: unknown, fans = false): ShopMark | null {
+  switch (mall) {
+    case 'tmall':
+      return { glyph: glyph('markTmall'), colour: RED };
+    case 'taobao':
+      return { glyph: glyph('markTaobao'), colour: RED };
+    case 'jd':
+      return { glyph: glyph('markJd'), colour: RED };
+    case 'pdd':
+      return { glyph: glyph('markPdd'), colour: RED };
+    case 'vip':
+      return { glyph: glyph('markVip'), colour: MAGENTA };
+    case 'kaola':
+      return { glyph: glyph('markKaola'), colour: MAGENTA };
+    case 'douyin':
+      return fans ? null : { text: '抖', colour: '#000000' };
+    default:
+      return null;
+  }
+}
+
+/** "自购" or "分享", for Taobao and Tmall orders only. */
+export function buyerBadge(order: OrderItem): string {
+  if (order.mall_type !== 'taobao' && order.mall_type !== 'tmall') return '';
+  return Number(order.special_id) > 0 ? '自购' : '分享';
+}
+
+/** The own orders' title: the first line of the two-line split at 26 over 440 units. */
+export const orderTitle = (order: OrderItem) => sub_strings(order.item_title, 26, 440, 0);
+
+/** The fans' orders' title: whole up to 20 characters, else 16 and "..". */
+export function sub_str(text: unknown): string {
+  const chars = [...toText(text)];
+  return chars.length <= 20 ? chars.join('') : `${chars.slice(0, 16).join('')}..`;
+}
+
+export function leveltostr(level: unknown): string {
+  if (same(level, 1)) return '一级粉丝';
+  if (same(level, 2)) return '二级粉丝';
+  return '';
+}
+
+/** An income that reads as the number zero blocks the tap; a missing one does not. */
+export function incomeBlocksTap(income: unknown): boolean {
+  if (income === undefined || income === null) return false;
+  const s = toText(income).trim();
+  return s === '' || Number(s) === 0;
+}
+
