@@ -156,3 +156,67 @@ test.describe('shop goods', () => {
     expect((await topRoute(page))!.query).toMatchObject({ hasid: '1' });
   });
 });
+
+/** The query of every request to `path` the page sends from now on. */
+function watchRequests(page: Page, path: string) {
+  const seen: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname === path) seen.push(Object.fromEntries(u.searchParams));
+  });
+  return seen;
+}
+
+test.describe('9.9 channel', () => {
+  test('three mall lists with the featured zone, a zone reloading all three, the source of list and must-grab taps, the title-bar reload', async ({ page, server }) => {
+    await start(page, server, DEMO);
+    const lists = watchRequests(page, '/h5/index/getninegoodslistv2');
+    const strip = watchRequests(page, '/h5/index/get_nine_biqiang');
+    await push(page, '/pages/jiukuaijiu/jiukuaijiu');
+    const jkj = page.getByTestId('jiukuaijiu');
+    await expect(jkj.locator('[data-list="0"]').getByTestId('jkj-card').first()).toBeVisible();
+    await expect(jkj.getByTestId('biqiang-goods').first()).toBeVisible();
+    await expect.poll(() => lists.length).toBe(3);
+    expect(lists.map((q) => [q.type, q.cateid, q.pageno]).sort()).toEqual([
+      ['1', '-1', '1'],
+      ['2', '-1', '1'],
+      ['3', '-1', '1'],
+    ]);
+    await expect(jkj.getByRole('button', { name: '精选专区' })).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/jiukuaijiu.png` });
+
+    await jkj.getByRole('button', { name: '3.9元区' }).click();
+    await expect.poll(() => lists.length).toBe(6);
+    expect(lists.slice(3).map((q) => [q.type, q.cateid, q.pageno]).sort()).toEqual([
+      ['1', '-4', '1'],
+      ['2', '-4', '1'],
+      ['3', '-4', '1'],
+    ]);
+    const card = jkj.locator('[data-list="0"]').getByTestId('jkj-card').first();
+    await expect(card).toContainText(/秒杀￥[0-3]\./);
+    // The zone stays in force on the JD tab, which has no zone bar.
+    await jkj.getByRole('tab', { name: '京东' }).click();
+    await expect(jkj.getByTestId('jkj-zones')).toHaveCount(0);
+    await jkj.getByRole('tab', { name: '淘宝' }).click();
+    await expect(jkj.getByTestId('jkj-zones')).toBeVisible();
+
+    await card.click();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/goodsinfo/goodsinfo');
+    expect((await topRoute(page))!.query.source).toBe('jkj');
+    await page.evaluate(() => window.__korvelRuntime.navigateBack());
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/jiukuaijiu/jiukuaijiu');
+
+    await jkj.getByTestId('biqiang-goods').first().click();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/goodsinfo/goodsinfo');
+    expect((await topRoute(page))!.query.source).toBeUndefined();
+    await page.evaluate(() => window.__korvelRuntime.navigateBack());
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/jiukuaijiu/jiukuaijiu');
+
+    const before = lists.length;
+    await page.locator('[data-route="pages/jiukuaijiu/jiukuaijiu"] .korvel-px-navbutton').click();
+    await expect.poll(() => strip.length).toBe(2);
+    await expect.poll(() => lists.length).toBe(before + 1);
+    expect(lists.at(-1)).toMatchObject({ type: '1', cateid: '-4', pageno: '1' });
+  });
+});

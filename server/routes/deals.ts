@@ -140,7 +140,7 @@ function nineGoods(state: ServerState): Map<string, Product[]> {
           ...like,
           item_iid: iid,
           item_title: `${brand}${noun} ${variant} 9.9包邮`,
-          item_dtitle: `【9.9包邮】${brand}${noun} ${variant}`,
+          item_dtitle: `${brand}${noun} ${variant}`,
           item_image: `/img/goods/${iid}.svg`,
           item_small_images: [`/img/goods/${iid}.svg`],
           item_white_image: `/img/goods/${iid}-w.svg`,

@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+// The channel list members of the 9.9 and pets channels on a stand-in list control.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
+import { currentPages, resetStack, switchTab } from '@/runtime/stack';
+import { resetGlobalData } from '@/globalData';
+import { ListStub, lists } from './channel-list/testStubs';
+import JkjList from './sticky-swiper-item-n-jkj/sticky-swiper-item-n-jkj.vue';
+
+const JKJ = '/h5/index/getninegoodslistv2';
+const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ item_iid: `g${i}`, mall_type: 'pdd', item_dtitle: `好物${i}`, shopinfo: { shop_type: '拼多多' } }));
+const answer = { code: 1, msg: '1', data: goods(3) };
+const stubs = { global: { stubs: { KorvelList: ListStub } } };
+
+let feedback: ReturnType<typeof fakeFeedback>;
+beforeEach(async () => {
+  lists.length = 0;
+  resetGlobalData();
+  resetStack();
+  feedback = fakeFeedback();
+  await switchTab('/pages/index/index');
+});
+afterEach(() => restorePlatform());
+
+describe('9.9 list', () => {
+  it('each of three lists asks page 1 once at creation with its type and the zone, shown or not', async () => {
+    const http = fakeHttp({ [JKJ]: answer });
+    for (const i of [0, 1, 2]) mount(JkjList, { props: { tabIndex: i, currentIndex: 0, cateId: '-1' }, ...stubs });
+    await flushPromises();
+    expect(http.to(JKJ).map((r) => r.params)).toEqual([0, 1, 2].map((i) => ({ pageno: 1, pagesize: 10, type: i + 1, cateid: '-1', token: '' })));
+  });
+
+  it('a new zone reloads from page 1 with it; each request end hides the page indicator; a card carries source "jkj"', async () => {
+    const http = fakeHttp({ [JKJ]: answer });
+    const w = mount(JkjList, { props: { tabIndex: 2, currentIndex: 0, cateId: '-1' }, ...stubs });
+    await flushPromises();
+    await w.setProps({ cateId: '-3' });
+    await flushPromises();
+    expect(http.to(JKJ).map((r) => [r.params.pageno, r.params.cateid])).toEqual([
+      [1, '-1'],
+      [1, '-3'],
+    ]);
+    expect(feedback.state.log.filter((l) => l === 'hideLoading')).toHaveLength(2);
+    expect(feedback.state.log.some((l) => l.startsWith('loading'))).toBe(false);
+    // Shown later: loaded already, nothing more.
+    await w.setProps({ currentIndex: 2 });
+    await flushPromises();
+    expect(http.to(JKJ)).toHaveLength(2);
+
+    await w.find('[data-testid="jkj-card"]').trigger('click');
+    await flushPromises();
+    const top = currentPages().at(-1)!;
+    expect(top.route).toBe('pages/goodsinfo/goodsinfo');
+    expect(top.query).toEqual({ mall_type: 'pdd', gid: 'g0', source: 'jkj' });
+  });
+});
