@@ -27,8 +27,9 @@ function goodsPicture(state: ServerState, p: Product, variant: string): string {
     `<circle cx="${cx}" cy="330" r="${210 - view * 12}" fill="${white ? lighten(colour, 0.85) : '#FFFFFF'}" fill-opacity="${white ? 1 : 0.18}"/>`,
     text(cx, 375, cate, 120, ink, { anchor: 'middle', weight: 'bold', opacity: white ? 0.9 : 0.95 }),
     ...lines.map((l, i) => text(400, 640 + i * 70, l, 56, white ? '#333333' : '#FFFFFF', { anchor: 'middle', weight: 'bold' })),
-    `<rect x="24" y="24" rx="12" width="${Math.max(120, p.shopinfo.shop_type.length * 34 + 36)}" height="56" fill="${white ? colour : '#FFFFFF'}" fill-opacity="${white ? 1 : 0.25}"/>`,
-    text(42, 63, p.shopinfo.shop_type, 30, white ? '#FFFFFF' : '#FFFFFF', { weight: 'bold' }),
+    // The shop tag stays clear of the page's floating back button at the top left.
+    `<rect x="120" y="24" rx="12" width="${Math.max(120, p.shopinfo.shop_type.length * 34 + 36)}" height="56" fill="${white ? colour : '#FFFFFF'}" fill-opacity="${white ? 1 : 0.25}"/>`,
+    text(138, 63, p.shopinfo.shop_type, 30, white ? '#FFFFFF' : '#FFFFFF', { weight: 'bold' }),
     text(776, 63, p.shopinfo.shopname, 26, ink, { anchor: 'end', opacity: 0.85 }),
     view ? text(400, 770, `实拍图 ${view}`, 24, ink, { anchor: 'middle', opacity: 0.7 }) : '',
   ].join('');
