@@ -48,7 +48,7 @@ describe('passwords', () => {
       expect(body.data).not.toHaveProperty('passwordHash');
       expect(state.userByToken(body.data.token)?.mobile).toBe(DEMO_MOBILE);
       const stats = await get('/h5/index/getuserdata', { token: body.data.token });
-      expect(stats.body.code).toBe(1);
+      expect(stats.body.code).toBe('1');
     }
   });
 

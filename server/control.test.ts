@@ -15,7 +15,7 @@ describe('control of the next answer', () => {
     const { app, control } = createServer({ log: false });
     control.next('/h5/index/getuinfo', { reply: { code: 0, msg: '账号已在别处登录', data: '' } });
     expect(await (await app.request(UINFO)).json()).toEqual({ code: 0, msg: '账号已在别处登录', data: '' });
-    expect((await (await app.request(UINFO)).json()).code).toBe(1);
+    expect((await (await app.request(UINFO)).json()).code).toBe('1');
   });
 
   it('takes queued answers of a path in order and keeps paths apart', async () => {
@@ -43,7 +43,7 @@ describe('control of the next answer', () => {
     await vi.advanceTimersByTimeAsync(4999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect((await pending).code).toBe(1);
+    expect((await pending).code).toBe('1');
   });
 
   it('makes the next call fail like a network error, then recovers', async () => {
@@ -169,6 +169,6 @@ describe('over a real connection', () => {
     const queued = await fetch(`${base}/__control/next`, { method: 'POST', headers: json, body: JSON.stringify({ path: '/h5/index/getuinfo', fail: 'network' }) });
     expect(queued.status).toBe(200);
     await expect(fetch(`${base}${UINFO}`)).rejects.toThrow(TypeError);
-    expect((await (await fetch(`${base}${UINFO}`)).json()).code).toBe(1);
+    expect((await (await fetch(`${base}${UINFO}`)).json()).code).toBe('1');
   });
 });

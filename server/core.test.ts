@@ -59,13 +59,14 @@ describe('session records', () => {
   it('answers the account and statistics records for a session, never the password', async () => {
     const { get } = setup();
     const info = (await get('/h5/index/getuinfo', { token: DEMO_TOKEN })).body;
-    expect(info).toMatchObject({ code: 1, data: { token: DEMO_TOKEN, id: expect.any(Number), mobile: '13800138000', push: expect.any(String) } });
+    // The account paths answer success as the text "1", as the operator's server does.
+    expect(info).toMatchObject({ code: '1', data: { token: DEMO_TOKEN, id: expect.any(Number), mobile: '13800138000', push: expect.any(String) } });
     expect(info.data.id).toBeGreaterThan(3); // ids up to 3 see the operator menu
     expect(JSON.stringify(info)).not.toMatch(/password|korvel123/i);
     expect(JSON.parse(info.data.push)).toEqual({ sign: true, profits: true, newfans: true, goods: true });
 
     const data = (await get('/h5/index/getuserdata', { token: info.data.token })).body;
-    expect(data).toMatchObject({ code: 1, data: { cashoutdate: expect.anything(), month_estimate: expect.anything(), user_tb_orders: expect.any(Number), openid_wx: '', openid_qq: '' } });
+    expect(data).toMatchObject({ code: '1', data: { cashoutdate: expect.anything(), month_estimate: expect.anything(), user_tb_orders: expect.any(Number), openid_wx: '', openid_qq: '' } });
   });
 
   it.each(['/h5/index/getuinfo', '/h5/index/getuserdata'])('%s answers code 0 for an unknown or empty token', async (path) => {

@@ -15,6 +15,11 @@ export function ok<T>(data: T, msg = 'success'): ApiReply<T> {
   return { code: 1, msg, data };
 }
 
+/** A success whose code is the text "1", as the account paths of the operator's server send it. */
+export function okText<T>(data: T, msg = 'success'): ApiReply<T> {
+  return { code: '1', msg, data };
+}
+
 /** A refusal: code 0 with a message the app shows as it is. */
 export function refuse(msg: string, data: unknown = ''): ApiReply {
   return { code: 0, msg, data };

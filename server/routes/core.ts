@@ -4,7 +4,7 @@ import { Base64 } from 'js-base64';
 import dayjs from 'dayjs';
 import { lookupClipboard } from '../clipboard';
 import { defaultConfig, hashText } from '../fixtures';
-import { escapeLink, NOT_SIGNED_IN, ok, originOf, params, refuse } from '../reply';
+import { escapeLink, NOT_SIGNED_IN, ok, okText, originOf, params, refuse } from '../reply';
 import type { Account, Platform, ServerState } from '../state';
 
 /** Coins for the n-th day signed in a row (the seventh and later days get the last). */
@@ -129,12 +129,12 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/h5/index/getuinfo', (c) => {
     const { token } = params(c);
     const account = state.userByToken(token);
-    return c.json(account ? ok(state.userInfoOf(account, token)) : refuse(NOT_SIGNED_IN));
+    return c.json(account ? okText(state.userInfoOf(account, token)) : refuse(NOT_SIGNED_IN));
   });
 
   app.get('/h5/index/getuserdata', (c) => {
     const account = state.userByToken(params(c).token);
-    return c.json(account ? ok(state.userDataOf(account)) : refuse(NOT_SIGNED_IN));
+    return c.json(account ? okText(state.userDataOf(account)) : refuse(NOT_SIGNED_IN));
   });
 
   app.get('/h5/index/ucid', (c) => {
