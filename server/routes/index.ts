@@ -11,6 +11,7 @@ import * as channels from './channels';
 import * as saved from './saved';
 import * as coins from './coins';
 import * as account from './account';
+import * as settings from './settings';
 import * as centre from './centre';
 import * as search from './search';
 import * as content from './content';
@@ -21,4 +22,4 @@ export interface RouteModule {
   register(app: Hono, state: ServerState): void;
 }
 
-export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account, centre, search, channels, content, deals, pets];
+export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account, settings, centre, search, channels, content, deals, pets];
