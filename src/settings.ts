@@ -51,3 +51,6 @@ export const statsEndpoint = pick('STATS_ENDPOINT', '');
 export const statsServiceVersion = '2';
 export const adAccountId = pick('AD_ACCOUNT_ID', '');
 export const distributionChannel = pick('DISTRIBUTION_CHANNEL', '');
+/** The invitation registration page: the fixed invitation code and the outside registration page that carries it. */
+export const inviteRegCode = pick('INVITE_REG_CODE', 'KORVEL');
+export const inviteRegLink = pick('INVITE_REG_LINK', `${webHost}/cms/p/register?incode=${inviteRegCode}`);

@@ -101,3 +101,22 @@ export async function request<T = any>(path: string, params: Params = {}, option
     hideIndicator();
   }
 }
+
+/**
+ * A multipart upload to apiServer plus the path: the picture as the field "file" beside the
+ * form fields. Resolves the answer body (JSON text read as its record), or null when the server
+ * could not be reached or the body is not a record.
+ */
+export async function uploadFile<T = any>(path: string, file: Blob, fields: Params = {}): Promise<ApiReply<T> | null> {
+  const res = await platform.http.upload<unknown>(apiServer + path, file, fields);
+  if (!res.ok) return null;
+  let body = res.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return null;
+    }
+  }
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as ApiReply<T>) : null;
+}

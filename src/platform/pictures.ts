@@ -15,7 +15,7 @@ export interface PicturesService {
    * them; `onLongPress` hears the chosen entry and the picture on view.
    */
   preview(urls: string[], current?: number, longPressItems?: string[], onLongPress?: (item: number, url: string, index: number) => void): void;
-  /** Resolves a temporary path of the chosen picture, or '' when cancelled. */
+  /** Resolves a temporary path of the chosen picture in compressed form (and its bytes), or '' when cancelled. */
   chooseOne(): Promise<{ path: string; file?: Blob }>;
   size(src: string): Promise<{ width: number; height: number } | null>;
 }
