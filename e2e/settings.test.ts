@@ -54,8 +54,8 @@ test.describe('settings', () => {
     const chooser = page.waitForEvent('filechooser');
     await s.getByTestId('settings-avatar').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngOf(page, 640, 640) });
-    await expect(s.locator('.korvel-settings-avatar')).toHaveAttribute('src', /\/img\/upload\//);
-    expect(server.state.accountByMobile(DEMO_MOBILE)!.avatar).toMatch(/\/img\/upload\/1024-/);
+    await expect(s.locator('.korvel-settings-avatar')).toHaveAttribute('src', /\/img\/useravatar\//);
+    expect(server.state.accountByMobile(DEMO_MOBILE)!.avatar).toMatch(/\/img\/useravatar\/1024-/);
 
     await s.getByTestId('settings-logout').click();
     await expect(page.locator('.van-dialog')).toContainText('确定要退出登录么');

@@ -63,11 +63,11 @@ export function register(app: Hono, state: ServerState): void {
     if (file.size > AVATAR_MAX_BYTES) return c.json(refuse('图片不能超过5M'));
     const name = `${account.id}-${Date.now().toString(36)}.${ext}`;
     uploadsOf(state).set(name, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
-    account.avatar = `${originOf(c)}/img/upload/${name}`;
+    account.avatar = `${originOf(c)}/img/useravatar/${name}`;
     return c.json(ok({ avatar: account.avatar }, '上传成功'));
   });
 
-  app.get('/img/upload/:file', (c) => {
+  app.get('/img/useravatar/:file', (c) => {
     const pic = uploadsOf(state).get(c.req.param('file'));
     if (!pic) return c.notFound();
     return c.body(pic.bytes.slice().buffer, 200, { 'Content-Type': pic.type, 'X-Content-Type-Options': 'nosniff' });

@@ -93,7 +93,7 @@ describe('settings page', () => {
     [{ width: 5000, height: 5000 }, 1, []],
   ])('a picture of %o is uploaded %i times', async (size, uploads, log) => {
     signIn();
-    const http = serve({ '/user/profile': { code: 1, msg: '上传成功', data: { avatar: '/img/upload/x.jpg' } } });
+    const http = serve({ '/user/profile': { code: 1, msg: '上传成功', data: { avatar: '/img/useravatar/x.jpg' } } });
     const pics = fakePictures();
     const file = new Blob([new Uint8Array(8)], { type: 'image/jpeg' });
     pics.chooseOne = async () => ({ path: 'blob:x', file });
