@@ -4,8 +4,7 @@
 import { reactive, watch } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, navigateTo, redirectTo, setTabBarItemText, switchTab, type Scope } from '@/runtime';
-import { helpArticleUrl } from '@/settings';
+import { setTabBarItemText, type Scope } from '@/runtime';
 import { request, isSuccess, same } from '@/common/request';
 import { afterSplash, pubnavto, showModal, showPrivate, hideStartupLoading } from '@/common/links';
 import { moniterContent, whenCouponCardClosed } from '@/common/clipboard';
@@ -13,146 +12,19 @@ import { signin } from '@/common/session';
 import { checkUpdate } from '@/common/update';
 import { user } from '@/common/user';
 import { isEmpty, isRecord } from '@/common/text';
-import { openGoods } from '@/common/goodsNav';
-import type { Product } from '@/types/product';
+import {
+  BUILTIN_TABS,
+  emptyIndexData,
+  emptyTabsData,
+  indexDataOf,
+  tabsDataOf,
+  tabsOf,
+  type CateItem,
+  type LinkRecord,
+} from '@/components/korvel-home/records';
 
-/** One home tab as the server sends it. */
-export interface CateItem {
-  cateid: number | string;
-  name: string;
-}
-
-/** A server link record (executed by pubnavto) with the display fields of a home block. */
-export interface LinkRecord {
-  ispop?: string | number;
-  navtype?: string;
-  navto?: string;
-  url?: string;
-  image?: string;
-  text?: string;
-  title?: string;
-  isshowc?: string | number;
-  content?: string;
-  [field: string]: unknown;
-}
-
-export interface SpeakerMsg {
-  title: string;
-  url: string;
-  opentype: string;
-}
-
-export interface IndexData {
-  inde_top_left_ad: LinkRecord[];
-  app_bigtext: { text?: string };
-  app_speakermsgs: SpeakerMsg[];
-  app_red_ad: LinkRecord;
-  app_small_text_ad: LinkRecord;
-  app_searchtext: string;
-  fbox_isshow: string | number;
-  fbox: LinkRecord[];
-  dgrid_isshow: string | number;
-  gridads: LinkRecord[];
-  grids: LinkRecord[];
-  bqitems: Product[];
-}
-
-export interface TabsData {
-  freetabs: { isshow: unknown; timespan?: string; goodslist?: Product[] };
-  ddqtabs: { newuser?: boolean; text?: string; ddq_text?: string; ddq_datas: { ddqTime?: string; goodsList?: Product[] } };
-  petstabs: { pets_unums?: string; pets_text?: string; pets_list?: Product[] };
-}
-
-/** The tabs shown until the server's list arrives. */
-export const BUILTIN_TABS: readonly CateItem[] = [
-  { name: '推荐', cateid: 0 },
-  { name: '美妆', cateid: 1 },
-  { name: '母婴', cateid: 83 },
-  { name: '美食', cateid: 14 },
-  { name: '居家日用', cateid: 40 },
-  { name: '女装', cateid: 27 },
-  { name: '男装', cateid: 53 },
-  { name: '鞋品', cateid: 62 },
-  { name: '数码家电', cateid: 71 },
-  { name: '文娱车品', cateid: 92 },
-  { name: '家装家纺', cateid: 128 },
-];
-
-export function emptyIndexData(): IndexData {
-  return {
-    inde_top_left_ad: [],
-    app_bigtext: { text: '' },
-    app_speakermsgs: [],
-    app_red_ad: { text: '' },
-    app_small_text_ad: { text: '' },
-    app_searchtext: '',
-    fbox_isshow: 1,
-    fbox: [],
-    dgrid_isshow: 1,
-    gridads: [],
-    grids: [],
-    bqitems: [],
-  };
-}
-
-export function emptyTabsData(): TabsData {
-  return { freetabs: { isshow: 0 }, ddqtabs: { ddq_datas: {} }, petstabs: {} };
-}
-
-const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-const recordOf = <T extends object>(v: unknown, fallback: T): T => (isRecord(v) ? (v as T) : fallback);
-
-/** The tab list of an answer, or null when the answer has none to offer. */
-export function tabsOf(data: unknown): CateItem[] | null {
-  if (!isRecord(data) || !Array.isArray(data.tabs)) return null;
-  const tabs = data.tabs.filter((t: unknown): t is CateItem => isRecord(t) && !isEmpty(t.name)).map((t) => ({ ...t, name: String(t.name) }));
-  return tabs.length ? tabs : null;
-}
-
-/** The home blocks of an answer, every block of the right form; null when `data` is no record. */
-export function indexDataOf(data: unknown): IndexData | null {
-  if (!isRecord(data)) return null;
-  const e = emptyIndexData();
-  return {
-    ...data,
-    inde_top_left_ad: listOf(data.inde_top_left_ad),
-    app_bigtext: recordOf(data.app_bigtext, e.app_bigtext),
-    app_speakermsgs: listOf<SpeakerMsg>(data.app_speakermsgs).filter(isRecord),
-    app_red_ad: recordOf(data.app_red_ad, e.app_red_ad),
-    app_small_text_ad: recordOf(data.app_small_text_ad, e.app_small_text_ad),
-    app_searchtext: typeof data.app_searchtext === 'string' ? data.app_searchtext : '',
-    fbox_isshow: data.fbox_isshow as string,
-    fbox: listOf(data.fbox),
-    dgrid_isshow: data.dgrid_isshow as string,
-    gridads: listOf(data.gridads),
-    grids: listOf(data.grids),
-    bqitems: listOf<Product>(data.bqitems).filter(isRecord),
-  };
-}
-
-/** The tab boxes of an answer's `data`; null when it holds no `tabsdata` record. */
-export function tabsDataOf(data: unknown): TabsData | null {
-  if (!isRecord(data) || !isRecord(data.tabsdata)) return null;
-  const t = data.tabsdata;
-  const free = recordOf<Record<string, any>>(t.freetabs, { isshow: 0 });
-  const ddq = recordOf<Record<string, any>>(t.ddqtabs, {});
-  const pets = recordOf<Record<string, any>>(t.petstabs, {});
-  return {
-    ...t,
-    freetabs: { ...free, isshow: free.isshow, goodslist: listOf(free.goodslist) },
-    ddqtabs: { ...ddq, ddq_datas: { ...recordOf(ddq.ddq_datas, {}), goodsList: listOf(ddq.ddq_datas?.goodsList) } },
-    petstabs: { ...pets, pets_list: listOf(pets.pets_list) },
-  };
-}
-
-/** The "1" switches compare loosely: "1" and 1 both show the block. */
-export const switchedOn = (v: unknown) => same(v, 1);
-
-/** The savings figure of the top area: "0" when empty, and for a signed-out user whatever an old record says. */
-export function savedText(hasLogin: boolean, savemoney: unknown): string {
-  if (!hasLogin || savemoney === undefined || savemoney === null || savemoney === '') return '0';
-  return String(savemoney);
-}
+export * from '@/components/korvel-home/records';
+import { createHomeActions } from '@/components/korvel-home/actions';
 
 /** What the page asks of a tab's feed. */
 export interface FeedHandle {
@@ -168,24 +40,6 @@ export interface HomeView {
   /** Lays the tab strip's items out again. */
   relayoutTabs(): void;
 }
-
-export const LOGIN_PAGE = '/pages/login/login';
-
-/** The home controls that lead to a page, and whether they need a signed-in user. */
-export const TARGETS = {
-  invite: { route: '/pages/sharefriends/sharefriends', login: true },
-  sign: { route: '/pages/task/task', login: true },
-  help: { route: buildRoute('/pages/webview/webview', { url: helpArticleUrl, title: '帮助中心' }), login: false },
-  search: { route: buildRoute('/pages/search/search', { k: '' }), login: false },
-  free: { route: '/pages/free/free', login: false },
-  pets: { route: '/pages/pets/pets', login: true },
-  ddq: { route: '/pages/zhe/zhe', login: true },
-  more: { route: '/pages/paihang/paihang', login: false },
-} as const;
-
-export type Target = keyof typeof TARGETS;
-
-const ignore = () => undefined;
 
 export function createHomePage(scope: Scope, view: HomeView) {
   const state = reactive({
@@ -401,29 +255,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   // ---- controls ----
 
-  function go(target: Target) {
-    const t = TARGETS[target];
-    const route = t.login && !globalData.hasLogin ? LOGIN_PAGE : t.route;
-    navigateTo(route).catch(ignore);
-  }
-
-  /** A tapped link record of a block. */
-  function navto2(link: LinkRecord) {
-    if (isRecord(link)) void pubnavto(link, scope);
-  }
-
-  /** A must-grab item. */
-  function openinfo(item: Product) {
-    openGoods(item).catch(ignore);
-  }
-
-  /** A message of the scrolling notice. */
-  function openNotice(msg: SpeakerMsg) {
-    const url = msg?.url;
-    if (isEmpty(url)) return;
-    const open = { switchTab, navigate: navigateTo, redirect: redirectTo }[msg.opentype as 'switchTab' | 'navigate' | 'redirect'];
-    open?.(url).catch(ignore);
-  }
+  const { go, navto2, openinfo, openNotice } = createHomeActions(scope);
 
   function setCurrent(i: number) {
     if (i >= 0 && i < state.tabList.length) state.current = i;
