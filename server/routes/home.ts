@@ -2,9 +2,9 @@
 // and the pictures of the home blocks (drawn here as SVG).
 import type { Context, Hono } from 'hono';
 import dayjs from 'dayjs';
-import { CATEGORIES, HOME_TABS, UNLOGIN_AD, b64, hashText, pageLink, type Product } from '../fixtures';
+import { CATEGORIES, CATE_TAB_ITEMS, HOME_TABS, UNLOGIN_AD, b64, hashText, pageLink, type Product } from '../fixtures';
 import { lighten, gradient, svgDoc, text } from '../svg';
-import { listReply, ok, originOf, params } from '../reply';
+import { listReply, ok, originOf, pageReply, params } from '../reply';
 import type { ServerState } from '../state';
 
 type Link = { navtype: string; navto: string; url: string; ispop?: string };
@@ -32,6 +32,22 @@ export const HOME_PICTURES: Record<string, { width: number; height: number; item
       { title: '9块9包邮 每日上新', subtitle: '好货不贵 手慢无', colour: '#F3A712' },
       { title: '品牌补贴日', subtitle: '大牌直降 券后更低', colour: '#6A4C93' },
       { title: '邀请好友 一起赚', subtitle: '好友下单你也有收益', colour: '#D1495B' },
+    ],
+  },
+  // the activity block of version 3: the main picture and the sub pictures two a row
+  activity: {
+    width: 730,
+    height: 220,
+    items: [{ title: '年中狂欢节', subtitle: '全场好券 叠加立减', colour: '#E4572E' }],
+  },
+  activitysub: {
+    width: 365,
+    height: 180,
+    items: [
+      { title: '大牌直降', subtitle: '券后低至5折', colour: '#6A4C93' },
+      { title: '宠物囤货', subtitle: '满99减20', colour: '#00798C' },
+      { title: '美妆专场', subtitle: '买一送一', colour: '#D1495B' },
+      { title: '数码好物', subtitle: '以旧换新', colour: '#1982C4' },
     ],
   },
   // the picture grid, two a row
@@ -190,10 +206,46 @@ function tabsData(state: ServerState, token: string | undefined) {
   };
 }
 
+/** The blocks as version 3 sends them: the grid and the must-grab goods in pages, and the activity block. */
+function indexDataV3(c: Context, state: ServerState) {
+  const flat = indexData(c, state);
+  const entries = flat.grids;
+  const pages = <T>(list: T[], size: number) => Array.from({ length: Math.ceil(list.length / size) }, (_, i) => list.slice(i * size, (i + 1) * size));
+  return {
+    ...flat,
+    grids: { gridsubs: [{ id: 1, title: '常用' }], griditems: pages(entries, 10) },
+    bqitems: pages(flat.bqitems.slice(0, 6), 3),
+    atree_isshow: '1',
+    activitytree: {
+      maindata: { isshow: '1', image: picture('activity', 0), ...pageLink('/pages/jiukuaijiu/jiukuaijiu') },
+      subbgcolor: '#FFE8D6',
+      subdata: HOME_PICTURES.activitysub.items.map((_, i) => ({
+        image: picture('activitysub', i),
+        ...[tab('/pages/brands/brands'), pageLink('/pages/pets/pets'), pageLink('/pages/paihang/paihang'), pageLink('/pages/zhe/zhe')][i],
+      })),
+    },
+  };
+}
+
+/** The categories of the category home: every category first, then each one. */
+export const KORVEL_CATES = [{ id: 0, txt: '精选' }, ...CATE_TAB_ITEMS];
+export const CATE_FEED_PAGE_SIZE = 10;
+
 export function register(app: Hono, state: ServerState): void {
+  app.get('/h5/index/getkorvelcates', (c) => c.json(ok(KORVEL_CATES)));
+
+  // The category home's feed: page-number protocol.
+  app.get('/h5/index/getappindextuijian', (c) => {
+    const { typeid, pageid } = params(c);
+    const id = Number(typeid);
+    if (!KORVEL_CATES.some((t) => t.id === id)) return c.json(pageReply([], pageid, CATE_FEED_PAGE_SIZE));
+    const list = id === 0 ? feedOf(state, 0) : mixed(ofCate(state, id), `cate${id}`);
+    return c.json(pageReply(list, pageid, CATE_FEED_PAGE_SIZE));
+  });
+
   app.get('/h5/index2/getpageconfig', (c) => c.json(ok({ tabs: HOME_TABS })));
 
-  app.get('/h5/index/getindexdata', (c) => c.json(ok(indexData(c, state))));
+  app.get('/h5/index/getindexdata', (c) => c.json(ok(String(params(c).version) === '3' ? indexDataV3(c, state) : indexData(c, state))));
 
   app.get('/h5/index/getindextabsdata', (c) => c.json(ok({ tabsdata: tabsData(state, params(c).token) })));
 
