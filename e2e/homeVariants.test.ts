@@ -1,0 +1,66 @@
+// The two home variants against the stand-in server: the category home (list and grid, the
+// category strip, a push tap) and the home layout variant (blocks, must-grab slider, feeds).
+// Screenshots are saved under <tmp>/korvel-screens/variants/ to be looked at.
+import type { Page } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { DEMO_TOKEN } from '../server/state';
+
+const shot = (name: string) => join(tmpdir(), 'korvel-screens', 'variants', name);
+const topRoute = (page: Page) => page.evaluate(() => (window as any).__korvelRuntime.currentPages().at(-1));
+const SESSION = { id: 1024, token: DEMO_TOKEN, nickname: '小柯', savemoney: '326.50', mobile: '13800138000' };
+
+/** A signed-in start without start-up overlays, then the variant pushed over the home tab. */
+async function openVariant(page: Page, server: Stand, route: string, os = 'android') {
+  await quietStart(page, SESSION);
+  await openApp(page, server, `?os=${os}&e2e=1`);
+  await expect(page.getByTestId('goods-card').first()).toBeVisible();
+  await page.evaluate((r) => (window as any).__korvelRuntime.navigateTo(r), route);
+}
+
+async function still(page: Page, name: string) {
+  await expect(page.locator('.korvel-loading')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shot(name) });
+}
+
+test.describe('category home', () => {
+  test('lists a category, switches to the grid and keeps it across a restart; the strip follows the scroll', async ({ page, server }) => {
+    await openVariant(page, server, '/pages/index/iosindex');
+    const feed0 = page.getByTestId('category-feed-0');
+    await expect(feed0.getByTestId('category-cell').first()).toBeVisible();
+    await expect(feed0.getByTestId('category-blocks')).toContainText('今日必抢');
+    await expect(page.getByTestId('list-mode')).toContainText('列表');
+    await expect(page.getByTestId('category-strip')).toHaveCount(0);
+    await still(page, 'category-top.png');
+
+    const scroller = feed0.locator('.korvel-list-scroll');
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    await expect(page.getByTestId('category-strip')).toBeVisible();
+    await still(page, 'category-list.png');
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await expect(page.getByTestId('category-strip')).toHaveCount(0);
+
+    await page.getByTestId('list-mode').click();
+    await expect(page.getByTestId('list-mode')).toContainText('大图');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('localConfig') ?? '{}').index_listmode)).toBe(0);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    await still(page, 'category-grid.png');
+
+    await page.reload();
+    await page.evaluate(() => (window as any).__korvelRuntime.navigateTo('/pages/index/iosindex'));
+    await expect(page.getByTestId('category-feed-0').getByTestId('category-cell').first()).toBeVisible();
+    await expect(page.getByTestId('list-mode')).toContainText('大图');
+  });
+
+  test('a tapped push message opens its link after 1300 ms on Android', async ({ page, server }) => {
+    await openVariant(page, server, '/pages/index/iosindex');
+    await expect(page.getByTestId('category-feed-0').getByTestId('category-cell').first()).toBeVisible();
+    const navto = Buffer.from('/pages/about/about').toString('base64');
+    await page.evaluate((n) => (window as any).__korvelPush.click({ payload: JSON.stringify({ messageTitle: '上新', data: { navtype: 'navigate', navto: n, url: '' } }) }), navto);
+    await page.waitForTimeout(900);
+    expect((await topRoute(page)).route).toBe('pages/index/iosindex');
+    await expect.poll(async () => (await topRoute(page)).route).toBe('pages/about/about');
+  });
+});
