@@ -118,7 +118,7 @@ export function createResultPage(scope: Scope, view: ResultView) {
         isowner: state.isowner ? 'true' : 'false',
         version: 2,
       },
-      { loading: LOADING_TEXT, mask: false },
+      { loading: LOADING_TEXT, mask: false, scope },
     );
     if (res) state.lockSearcList = false;
     if (res && page === 1 && scrollOnAnswer.delete(tab)) scope.timeout(() => view.scrollToFirst(tab), 0);
