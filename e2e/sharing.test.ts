@@ -136,3 +136,72 @@ test.describe('poster share sheet', () => {
     await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/index/index');
   });
 });
+
+test.describe('invite friends', () => {
+  test('posters downloaded and kept, saved, shared; the link panel closes on back first', async ({ page, server }) => {
+    await quietStart(page, DEMO);
+    await recordOpened(page);
+    await openApp(page, server, '?e2e=1');
+    await page.evaluate(() => window.__korvelRuntime.navigateTo('/pages/sharefriends/sharefriends'));
+    const p = page.getByTestId('sharefriends');
+    await expect(page.locator('.korvel-px-title').last()).toHaveText('分享给好友');
+    // Three posters, one second apart; the masked indicator stays until all are kept.
+    await expect(page.getByText('合成中...')).toBeVisible();
+    await expect(page.getByText('合成中...')).toBeHidden({ timeout: 10000 });
+    await expect(p.locator('img.poster')).toHaveCount(3);
+    await expect.poll(() => p.locator('img.poster').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('appConfig') ?? '{}').sharefriends_config);
+    expect(kept.haibao.map((h: { img: string }) => h.img)).toEqual([expect.stringMatching(/^_doc\/saved\//), expect.stringMatching(/^_doc\/saved\//), expect.stringMatching(/^_doc\/saved\//)]);
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/sharefriends.png` });
+
+    const download = page.waitForEvent('download');
+    await p.getByRole('button', { name: '保存海报' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.svg$/);
+    await expect(page.getByText('保存成功')).toBeVisible();
+
+    await p.getByRole('button', { name: '分享链接' }).click();
+    const panel = page.getByTestId('share-panel');
+    await expect(panel.getByRole('button')).toHaveText(['微信好友', '朋友圈', 'QQ好友', '取消']);
+    await settle(page);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/sharefriends-panel.png` });
+    await page.goBack();
+    await expect(panel).toBeHidden();
+    expect((await topRoute(page))?.route).toBe('pages/sharefriends/sharefriends');
+  });
+
+  test('a second opening uses the kept posters and downloads nothing', async ({ page, server }) => {
+    await quietStart(page, DEMO);
+    await openApp(page, server, '?e2e=1');
+    await page.evaluate(() => window.__korvelRuntime.navigateTo('/pages/sharefriends/sharefriends'));
+    await expect(page.getByText('合成中...')).toBeHidden({ timeout: 10000 });
+    await expect(page.getByTestId('sharefriends').locator('img.poster')).toHaveCount(3);
+    await page.evaluate(() => window.__korvelRuntime.navigateBack(1));
+    const asked: string[] = [];
+    page.on('request', (r) => void (r.url().includes('/img/invite/') && asked.push(r.url())));
+    await page.evaluate(() => window.__korvelRuntime.navigateTo('/pages/sharefriends/sharefriends'));
+    await expect(page.getByTestId('sharefriends').last().locator('img.poster')).toHaveCount(3);
+    await expect(page.getByText('合成中...')).toBeHidden();
+    expect(asked).toEqual([]);
+  });
+});
+
+test.describe('pets share text', () => {
+  test('another text from the server, then copied and closed', async ({ page, server }) => {
+    await quietStart(page, DEMO);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page, server, '?e2e=1');
+    await page.evaluate(() => window.__korvelRuntime.navigateTo('/pages/modal/sharepets?block=' + encodeURIComponent('今日宠物好价 & 更多')));
+    const o = page.getByTestId('sharepets');
+    await expect(o.getByTestId('sharepets-text')).toHaveValue('今日宠物好价 & 更多');
+    await o.getByRole('button', { name: '换条文案' }).click();
+    await expect(o.getByTestId('sharepets-text')).toHaveValue(/猫粮狗粮大促/);
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/sharepets.png` });
+    await o.getByRole('button', { name: '点击复制文案' }).click();
+    await expect(page.getByText('复制文案成功')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/猫粮狗粮大促/);
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/index/index');
+  });
+});

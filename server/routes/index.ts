@@ -7,6 +7,7 @@ import * as pictures from './pictures';
 import * as home from './home';
 import * as coupon from './coupon';
 import * as goods from './goods';
+import * as sharing from './sharing';
 import * as channels from './channels';
 import * as saved from './saved';
 import * as coins from './coins';
@@ -22,4 +23,4 @@ export interface RouteModule {
   register(app: Hono, state: ServerState): void;
 }
 
-export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account, settings, centre, search, channels, content, deals, pets];
+export const routeModules: RouteModule[] = [core, pictures, docs, home, goods, coupon, saved, coins, account, settings, centre, search, channels, content, deals, pets, sharing];

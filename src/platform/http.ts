@@ -121,7 +121,8 @@ export const browserHttp: HttpService = {
           }
         }
         const complete = !(total > 0) || got === total;
-        const blob = new Blob(chunks);
+        // The type travels with the file: a picture without one cannot be shown or named.
+        const blob = new Blob(chunks, { type: (res.headers.get('content-type') ?? '').split(';')[0].trim() });
         if (ok && complete) report(100);
         return { status: res.status, tempFilePath: ok && complete ? saveTempBlob(blob) : '', blob, complete };
       } catch {

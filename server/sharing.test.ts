@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { createServer } from './app';
+import { DEMO_TOKEN } from './state';
+import { PET_SHARE_TEXTS, SF_VERSION } from './routes/sharing';
+
+function setup() {
+  const server = createServer({ log: false });
+  const get = async (path: string) => {
+    const res = await server.app.request(path);
+    return res;
+  };
+  return { ...server, get };
+}
+
+describe('invitation posters', () => {
+  it('a signed-in account gets its posters, drawn with its code, and its invitation link', async () => {
+    const { get, state } = setup();
+    const account = state.userByToken(DEMO_TOKEN)!;
+    const body = (await (await get(`/h5/index/gethaibaos?token=${DEMO_TOKEN}`)).json()) as { code: number; data: any };
+    expect(body.code).toBe(1);
+    expect(body.data.sf_version).toBe(SF_VERSION);
+    expect(body.data.haibao).toHaveLength(3);
+    expect(body.data.sharedata).toMatchObject({ href: expect.stringContaining(`incode=${account.incode}`), title: expect.stringContaining('红包'), logo: expect.stringMatching(/\/static\/logo\.png$/) });
+    const img = new URL(body.data.haibao[0].img);
+    const pic = await get(img.pathname);
+    expect(pic.status).toBe(200);
+    expect(pic.headers.get('content-type')).toMatch(/svg/);
+    expect(await pic.text()).toContain(account.incode);
+  });
+
+  it.each([['no token', ''], ['an unknown token', 'nope']])('%s is refused', async (_n, token) => {
+    const body = (await (await setup().get(`/h5/index/gethaibaos?token=${token}`)).json()) as { code: number; msg: string };
+    expect(body).toMatchObject({ code: 0, msg: '请先登录' });
+  });
+
+  it.each(['/img/invite/NOSUCH-1.svg', '/img/invite/..%2F..-1.svg', '/img/invite/x.png'])('an unknown poster %s is not found', async (path) => {
+    expect((await setup().get(path)).status).toBe(404);
+  });
+});
+
+describe('pet share texts', () => {
+  it('another text on every ask, for anyone', async () => {
+    const { get } = setup();
+    const texts: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const body = (await (await get('/pets/index/getpsharetext?token=')).json()) as { code: string; data: string };
+      expect(body.code).toBe('1');
+      texts.push(body.data);
+    }
+    expect(texts).toEqual(PET_SHARE_TEXTS.slice(0, 3));
+  });
+});
