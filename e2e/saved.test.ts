@@ -15,7 +15,7 @@ async function prepare(page: Page, server: Stand) {
 
 async function open(page: Page, route: string) {
   await page.evaluate((u) => window.__korvelRuntime.navigateTo(u), '/' + route);
-  await expect(page.locator(`[data-route="${route}"]`).last()).toBeVisible();
+  await expect(page.locator(`[data-route="${route.split('?')[0]}"]`).last()).toBeVisible();
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
 
@@ -47,6 +47,8 @@ test.describe('favourites', () => {
     await fav.locator('.korvel-tabs-label', { hasText: '京东' }).click();
     visibleCards = tabCards(2);
     await expect(visibleCards).toHaveCount(2);
+    // The pager settles in 300 ms.
+    await page.waitForTimeout(400);
     await expect(visibleCards.first().locator('.mall')).toHaveText('京东');
     await page.screenshot({ path: `${SHOTS}/myfav-jd.png` });
 
@@ -138,4 +140,21 @@ test.describe('older pages', () => {
     await expect(page.locator('.van-toast', { hasText: '浏览记录已清空' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/old-myfoots-cleared.png` });
   });
+});
+
+test('a favourite saved on the goods detail shows in the favourites and finishes the coin task', async ({ page, server }) => {
+  const g = server.state.goods.find((x) => x.mall_type === 'jd')!;
+  await prepare(page, server);
+  await open(page, `pages/goodsinfo/goodsinfo?gid=${g.item_iid}&mall_type=jd&hasid=1`);
+  await page.locator('[data-route="pages/goodsinfo/goodsinfo"]').getByTestId('fav').click();
+  await expect.poll(() => server.state.favourites.get(1024)?.length).toBe(1);
+
+  await open(page, 'pages/myfav/myfav');
+  const card = page.locator('[data-route="pages/myfav/myfav"] .korvel-pager-page[data-page="0"] [data-testid="fav-card"]');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByTestId('title-0')).toContainText(Array.from(g.item_title).slice(0, 8).join(''));
+
+  await open(page, 'pages/task/task');
+  await expect(page.locator('.van-toast', { hasText: '恭喜完成「收藏1件商品」任务，奖励5金币' })).toBeVisible();
+  await expect(page.locator('[data-route="pages/task/task"]').getByTestId('coin-counters')).toContainText('140金币数>');
 });
