@@ -181,6 +181,31 @@ test('a forgotten password is reset with an SMS code and the new one signs in', 
   await expect(myTab(page)).toHaveText('个人中心');
 });
 
+test('a new WeChat account is bound to the demo number by password in binding mode, then signs in with WeChat alone', async ({ page, server }) => {
+  await openLogin(page, server);
+  const l = login(page);
+  await l.getByTestId('login-tick').click();
+  await l.getByRole('button', { name: '微信登录' }).click();
+  await expect(login(page).getByTestId('login-welcome')).toHaveText('接下来请绑定手机号!');
+  const b = login(page);
+  await b.getByTestId('login-tick').click();
+  await b.getByTestId('login-toggle').click();
+  await b.getByTestId('login-mobile').pressSequentially(DEMO_MOBILE);
+  await b.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await b.getByTestId('login-submit').click();
+  await expect.poll(() => top(page)).toBe('pages/index/index');
+  expect(server.state.accountByPlatform('wx', 'weixin-demo-openid')?.mobile).toBe(DEMO_MOBILE);
+
+  // Signed out again, the WeChat icon alone signs the demo account in.
+  await page.evaluate(() => localStorage.clear());
+  await openLogin(page, server);
+  await login(page).getByTestId('login-tick').click();
+  await login(page).getByRole('button', { name: '微信登录' }).click();
+  await expect.poll(() => top(page)).toBe('pages/index/index');
+  await expect(myTab(page)).toHaveText('个人中心');
+  expect((await stored(page, 'userInfoStorageData')).mobile).toBe(DEMO_MOBILE);
+});
+
 test('demoSession starts the app signed in as the demo account', async ({ page, server }) => {
   await quietStart(page, await demoSession(), await demoUserData());
   await openApp(page, server, '?e2e=1');
