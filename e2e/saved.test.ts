@@ -76,6 +76,13 @@ test.describe('favourites', () => {
     await expect(page.locator('.van-toast', { hasText: '已清空全部收藏' })).toBeVisible();
     await expect(visibleCards).toHaveCount(0);
     expect(server.state.favourites.get(1024)).toEqual([]);
+    await expect(page.locator('.van-overlay:visible')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/myfav-cleared.png` });
+    // Only the shown tab reloaded: "全部" keeps its cards until it is current again.
+    await expect(tabCards(0)).toHaveCount(6);
+    await fav.locator('.korvel-tabs-label', { hasText: '全部' }).click();
+    await expect(tabCards(0)).toHaveCount(0);
   });
 });
 
