@@ -90,6 +90,57 @@ test.describe('ranking preview', () => {
   });
 });
 
+test.describe('brand discounts', () => {
+  test('main road: the "大牌折扣" tab, a search, a brand to its detail, its goods to the goods detail', async ({ page, server }) => {
+    const seen = recordRequests(page);
+    await start(page, server);
+    await page.locator('.korvel-px-tabbar').getByText('大牌折扣').click();
+    const tab = page.getByTestId('brands');
+    await expect(tab.getByRole('tab')).toHaveCount(12);
+    await expect(tab.getByRole('tab').nth(9)).toHaveText('运动户外');
+    await expect(tab.getByTestId('tj-brand')).toHaveCount(4);
+    const card = tab.locator('[data-page="0"] [data-testid=brand-card]').first();
+    await expect(card).toContainText('距离结束');
+    await expect(card.getByTestId('brand-goods')).toHaveCount(3);
+    await settled(page);
+    await page.screenshot({ path: shot('brands.png') });
+
+    // A keyword reloads every tab's list with it.
+    const name = (await card.locator('.name').textContent())!.trim();
+    const before = seen.to('/h5/brands/getbrandlist').length;
+    await tab.locator('.korvel-brands-search input').fill(name);
+    await tab.locator('.korvel-brands-search input').press('Enter');
+    await expect.poll(() => seen.to('/h5/brands/getbrandlist').length).toBe(before + 12);
+    expect(seen.to('/h5/brands/getbrandlist').slice(before).every((r) => r.query.kword === name && r.query.pageno === '1')).toBe(true);
+    await expect(tab.locator('[data-page="0"] [data-testid=brand-card]')).toHaveCount(1);
+    await page.screenshot({ path: shot('brands-search.png') });
+
+    await tab.locator('[data-page="0"] [data-testid=brand-card]').click();
+    const detail = page.getByTestId('brand-detail');
+    await expect(detail.locator('.korvel-bdetail-top .title')).toHaveText(name);
+    await expect(detail.getByTestId('brand-info')).toHaveCount(4);
+    await expect(detail.getByTestId('brand-goods-card').first()).toBeVisible();
+    const top = await topRoute(page);
+    expect(top!.route).toBe('pages/brands/brandsDetail');
+    const items = seen.to('/h5/brands/getitemlist');
+    expect(items).toHaveLength(1);
+    expect(items[0].query).toMatchObject({ pageno: '1', pagesize: '20', type: '1', brandid: top!.query.brand_id });
+    await settled(page);
+    await page.screenshot({ path: shot('brandsDetail.png') });
+
+    // Scrolled: the header block goes first, then the goods scroll under the top area.
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: shot('brandsDetail-scrolled.png') });
+
+    await detail.getByTestId('brand-goods-card').first().click();
+    await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/goodsinfo/goodsinfo');
+    const g = await topRoute(page);
+    expect(server.state.productById(g!.query.gid)!.item_dtitle.startsWith(name)).toBe(true);
+  });
+});
+
 /** A vertical drag by touch, from y0 to y1 at x. */
 async function drag(page: Page, x: number, y0: number, y1: number) {
   const cdp = await page.context().newCDPSession(page);

@@ -27,6 +27,8 @@ export const emptyListImage = pick('EMPTY_LIST_IMAGE', `${imageHost}/icon/empty.
 export const loadingLogoImage = pick('LOADING_LOGO_IMAGE', `${imageHost}/icon/loading.svg`);
 export const jdLogoImage = pick('JD_LOGO_IMAGE', `${imageHost}/icon/jd.svg`);
 export const pddLogoImage = pick('PDD_LOGO_IMAGE', `${imageHost}/icon/pdd.svg`);
+/** The brand detail's fixed picture under its hot goods. */
+export const brandPromiseImage = pick('BRAND_PROMISE_IMAGE', `${imageHost}/brand/promise.svg`);
 /** The help article on the web host. */
 export const helpArticleUrl = pick('HELP_ARTICLE_URL', `${webHost}/detail/74250`);
 /** The QQ chat-group join link. */

@@ -80,15 +80,16 @@ function brandLogo(b: Brand): string {
 
 function brandBanner(b: Brand): string {
   const colour = brandColour(b);
+  // Tall enough to fill the brand detail's top area; the cards show its middle.
   const body = [
-    `<rect width="1420" height="420" fill="url(#g)"/>`,
-    `<circle cx="1230" cy="90" r="230" fill="#FFFFFF" fill-opacity="0.12"/>`,
-    `<circle cx="1080" cy="360" r="120" fill="#FFFFFF" fill-opacity="0.1"/>`,
-    `<rect x="960" y="120" width="360" height="200" rx="24" fill="#FFFFFF" fill-opacity="0.2"/>`,
-    text(1140, 210, b.brand_name, 64, '#FFFFFF', { anchor: 'middle', weight: 'bold' }),
-    text(1140, 276, 'BRAND SALE', 30, '#FFFFFF', { anchor: 'middle', opacity: 0.8 }),
+    `<rect width="1500" height="540" fill="url(#g)"/>`,
+    `<circle cx="1300" cy="150" r="250" fill="#FFFFFF" fill-opacity="0.12"/>`,
+    `<circle cx="1140" cy="460" r="130" fill="#FFFFFF" fill-opacity="0.1"/>`,
+    `<rect x="1020" y="170" width="380" height="200" rx="24" fill="#FFFFFF" fill-opacity="0.2"/>`,
+    text(1210, 262, b.brand_name, 64, '#FFFFFF', { anchor: 'middle', weight: 'bold' }),
+    text(1210, 326, 'BRAND SALE', 30, '#FFFFFF', { anchor: 'middle', opacity: 0.8 }),
   ].join('');
-  return svgDoc(1420, 420, body, gradient('g', colour, lighten(colour, 0.4), false));
+  return svgDoc(1500, 540, body, gradient('g', colour, lighten(colour, 0.4), false));
 }
 
 /** The brand detail's fixed picture: the channel's promises. */
@@ -98,7 +99,7 @@ function promisePicture(): string {
     `<rect width="750" height="120" fill="#FFF5F0"/>`,
     ...items.map((t, i) => {
       const x = 94 + i * 188;
-      return `<circle cx="${x - 46}" cy="60" r="16" fill="#FE4543"/>` + text(x - 46, 67, '✓', 20, '#FFFFFF', { anchor: 'middle', weight: 'bold' }) + text(x + 10, 69, t, 26, '#DE3E46', { anchor: 'middle', weight: 'bold' });
+      return `<circle cx="${x - 66}" cy="60" r="16" fill="#FE4543"/>` + text(x - 66, 67, '✓', 20, '#FFFFFF', { anchor: 'middle', weight: 'bold' }) + text(x + 12, 69, t, 26, '#DE3E46', { anchor: 'middle', weight: 'bold' });
     }),
   ].join('');
   return svgDoc(750, 120, body);

@@ -63,6 +63,12 @@ const table = {
   shop: { codepoint: 0xe664, source: 'ri:store-2-fill' },
   titleTag: { codepoint: 0xe624, source: 'own:tagBar' },
 
+  // brand channel
+  brandShare: { codepoint: 0xe63a, source: 'ri:share-circle-fill' },
+  brandMenu: { codepoint: 0xe605, source: 'ri:apps-2-fill' },
+  descExpand: { codepoint: 0xe667, source: 'ri:arrow-down-double-line' },
+  descCollapse: { codepoint: 0xe666, source: 'ri:arrow-up-double-line' },
+
   // "my" page
   myOrders: { codepoint: 0xe802, source: 'ri:file-list-3-fill' },
   findOrders: { codepoint: 0xe801, source: 'ri:file-search-fill' },
