@@ -64,3 +64,58 @@ test.describe('category home', () => {
     await expect.poll(async () => (await topRoute(page)).route).toBe('pages/about/about');
   });
 });
+
+test.describe('home layout variant', () => {
+  test('signed in: the blocks of version 3, the must-grab slider looping, the feed of the first tab', async ({ page, server }) => {
+    await openVariant(page, server, '/pages/newindex/newindex');
+    const root = page.getByTestId('newindex');
+    await expect(root.getByTestId('goods-card').first()).toBeVisible();
+    await expect(root.getByTestId('home-activity')).toBeVisible();
+    await expect(root.getByTestId('home-icons').locator('.korvel-index-icon')).toHaveCount(10);
+    await expect(root.locator('.korvel-index-hint .shop')).toHaveCount(3);
+    await still(page, 'newindex-top.png');
+
+    // the must-grab slider: the second page, then back to the first
+    const slider = root.getByTestId('home-grab-slider');
+    await slider.scrollIntoViewIfNeeded();
+    const box = (await slider.boundingBox())!;
+    const shownPage = () =>
+      slider.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return [...el.querySelectorAll('.van-swipe-item')].findIndex((it) => Math.abs(it.getBoundingClientRect().left - r.left) < 4);
+      });
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const swipe = async () => {
+      const touch = (type: string, x?: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] } as any);
+      await touch('touchStart', box.x + box.width * 0.8);
+      for (let i = 1; i <= 8; i++) await touch('touchMove', box.x + box.width * (0.8 - 0.08 * i));
+      await touch('touchEnd');
+    };
+    expect(await shownPage()).toBe(0);
+    await swipe();
+    await expect.poll(shownPage).toBe(1);
+    await swipe();
+    await expect.poll(shownPage).toBe(0);
+    await still(page, 'newindex-blocks.png');
+
+    await root.locator('.korvel-nindex-list > .korvel-list-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await still(page, 'newindex-feed.png');
+  });
+
+  test('signed out: "载入中..." blocks the screen until the first feed page answers', async ({ page, server }) => {
+    await quietStart(page);
+    await openApp(page, server, '?os=android&e2e=1');
+    await page.locator('.korvel-modal .close-row').click();
+    await expect(page.locator('.korvel-modal')).toHaveCount(0);
+    server.control.next('/h5/index2/gettuijian', { delayMs: 1500 });
+    await page.evaluate(() => (window as any).__korvelRuntime.navigateTo('/pages/newindex/newindex'));
+    await expect(page.locator('.korvel-loading')).toContainText('载入中...');
+    await expect(page.getByTestId('newindex').locator('.korvel-index-top')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.locator('.korvel-loading')).toContainText('载入中...');
+    await expect(page.getByTestId('newindex').getByTestId('goods-card').first()).toBeVisible();
+    await expect(page.locator('.korvel-loading')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,178 @@
+// The home layout variant: the home page's blocks and feeds from the same records (the blocks in
+// their version 3 shape), started like the category home: it opens the splash advertisement
+// itself and asks for its records one after the other. Everything it starts ends with the page.
+import { reactive, watch } from 'vue';
+import { platform } from '@/platform';
+import { globalData } from '@/globalData';
+import { closeSplashscreen, type Scope } from '@/runtime';
+import { request, isSuccess } from '@/common/request';
+import { afterSplash, hideStartupLoading, pubnavto, showSplashAd } from '@/common/links';
+import { moniterContent } from '@/common/clipboard';
+import { checkUpdate } from '@/common/update';
+import { isRecord } from '@/common/text';
+import {
+  BUILTIN_TABS,
+  emptyIndexDataV3,
+  emptyTabsData,
+  gridBoxOf,
+  indexDataV3Of,
+  tabsDataOf,
+  tabsOf,
+  type CateItem,
+  type LinkRecord,
+  type TabsData,
+} from '@/components/korvel-home/records';
+import { createHomeActions } from '@/components/korvel-home/actions';
+import { createVariantDuties } from '@/components/korvel-home/duties';
+
+export const LOADING_SIGNED_OUT = '载入中...';
+
+/** What the page asks of a tab's feed. */
+export interface FeedHandle {
+  reload(done?: () => void): void;
+  setSpecialEffects(headerHeight: number): void;
+}
+
+export interface LayoutView {
+  /** Height in px of the block area, or null when it cannot be measured. */
+  measureHeader(): number | null;
+}
+
+const emptyDdq = (): TabsData['ddqtabs'] => ({ newuser: false, text: '', ddq_text: '', ddq_datas: {} });
+
+export function createLayoutHome(scope: Scope, view: LayoutView) {
+  const state = reactive({
+    // Built-in tabs as records, so the strip has labels and the first feed a category at once.
+    tabList: [...BUILTIN_TABS] as CateItem[],
+    current: 0,
+    indexdata: emptyIndexDataV3(),
+    gridBox: [] as LinkRecord[],
+    tabsdata: emptyTabsData(),
+    ddqtabs: emptyDdq(),
+    petstabs: {} as TabsData['petstabs'],
+    hasLogin: globalData.hasLogin,
+    statusBarHeight: 0,
+    pageHeight: 0,
+    headerHeight: 0,
+  });
+  const feeds = new Map<number, FeedHandle>();
+  const nextTick = (fn: () => void) => scope.timeout(fn, 0);
+  const duties = createVariantDuties(scope);
+  const actions = createHomeActions(scope);
+  let maskedLoading = false;
+
+  async function getindexdata() {
+    const res = await request('/h5/index/getindexdata', { isshowhiden: 'true', version: 3 });
+    const data = indexDataV3Of(res?.data);
+    if (!data || scope.disposed) return;
+    state.indexdata = data;
+    state.gridBox = gridBoxOf(data);
+  }
+
+  async function getindextabsdata() {
+    const res = await request('/h5/index/getindextabsdata', { version: 3 });
+    if (scope.disposed || !isSuccess(res)) return;
+    const data = tabsDataOf(res!.data);
+    if (!data) return;
+    state.tabsdata = data;
+    state.ddqtabs = data.ddqtabs;
+    state.petstabs = data.petstabs;
+  }
+
+  /** The tab list first; only once it has arrived, the blocks and the boxes. */
+  async function getpageconfig() {
+    const res = await request('/h5/index2/getpageconfig');
+    if (scope.disposed || !res) return;
+    const tabs = tabsOf(res.data);
+    if (tabs) state.tabList = tabs;
+    void getindexdata();
+    void getindextabsdata();
+  }
+
+  /** The first feed page has answered, with or without success. */
+  function feedAnswered() {
+    hideStartupLoading();
+    if (!maskedLoading) return;
+    maskedLoading = false;
+    platform.feedback.hideLoading();
+  }
+
+  function measureHeader() {
+    const h = view.measureHeader();
+    if (h !== null && Number.isFinite(h)) state.headerHeight = h;
+  }
+
+  function setListSpecialEffects() {
+    feeds.get(state.current)?.setSpecialEffects(state.headerHeight);
+  }
+
+  function load() {
+    state.hasLogin = globalData.hasLogin;
+    const info = platform.device.systemInfo();
+    state.statusBarHeight = info.statusBarHeight;
+    state.pageHeight = info.windowHeight - info.statusBarHeight - platform.device.upx2px(70);
+    nextTick(measureHeader);
+    if (state.hasLogin) {
+      void showSplashAd(scope);
+      scope.timeout(() => void getpageconfig(), 500);
+    } else {
+      closeSplashscreen();
+      platform.feedback.showLoading(LOADING_SIGNED_OUT, { mask: true });
+      maskedLoading = true;
+      void getpageconfig();
+    }
+    duties.subscribe({
+      onSplash(payload) {
+        void moniterContent();
+        if (isRecord(payload)) void pubnavto(payload, scope);
+      },
+    });
+    scope.add(watch(() => state.current, () => nextTick(setListSpecialEffects)));
+    scope.add(watch(() => state.headerHeight, () => nextTick(setListSpecialEffects)));
+    nextTick(setListSpecialEffects);
+    // A page torn down before its first feed answered takes its masked indicator with it.
+    scope.add(() => {
+      if (maskedLoading) platform.feedback.hideLoading();
+    });
+  }
+
+  /** Once no splash advertisement shows: the version check, as on the home page. */
+  function ready() {
+    void afterSplash(scope).then(() => {
+      if (scope.disposed || !state.hasLogin) return;
+      if (platform.device.os().toLowerCase() === 'android') scope.timeout(() => void checkUpdate(), 1000);
+    });
+  }
+
+  function setCurrent(i: number) {
+    if (i >= 0 && i < state.tabList.length) state.current = i;
+  }
+
+  function registerFeed(index: number, feed: FeedHandle | null) {
+    if (feed) feeds.set(index, feed);
+    else feeds.delete(index);
+  }
+
+  /** Pull-down: only the current feed, from page 1; the records are not asked again. */
+  function onRefresh(endRefresh: () => void) {
+    const feed = feeds.get(state.current);
+    if (feed) feed.reload(endRefresh);
+    else endRefresh();
+  }
+
+  return {
+    state,
+    load,
+    ready,
+    getpageconfig,
+    getindexdata,
+    getindextabsdata,
+    feedAnswered,
+    measureHeader,
+    setCurrent,
+    registerFeed,
+    onRefresh,
+    showunlogin: duties.showunlogin,
+    ...actions,
+  };
+}
