@@ -65,6 +65,18 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => localStorage.getItem('userInfoStorageData'))).toBeNull();
   });
 
+  test('WeChat and QQ are bound from their rows; the labels follow a second later', async ({ page, server }) => {
+    await start(page, server, '/pages/settings/settings');
+    const s = at(page, 'pages/settings/settings');
+    await s.getByTestId('settings-wx').click();
+    await expect(s.getByTestId('settings-wx')).toContainText('已绑定');
+    await s.getByTestId('settings-qq').click();
+    await expect(s.getByTestId('settings-qq')).toContainText('已绑定');
+    await expect(page.locator('.korvel-loading')).toHaveCount(0);
+    const demo = server.state.accountByMobile(DEMO_MOBILE)!;
+    expect(demo.openids).toMatchObject({ wx: 'weixin-demo-openid', qq: 'qq-demo-openid' });
+  });
+
   test('a picture one pixel over 5000 is refused before anything is sent', async ({ page, server }) => {
     await start(page, server, '/pages/settings/settings');
     const s = at(page, 'pages/settings/settings');
