@@ -82,18 +82,19 @@ function poster(origin: string, title: string, goods: Product[]) {
     const y = 230 + Math.floor(i / 2) * 340;
     return [
       { type: 'image', url: origin + g.item_image, dx: x, dy: y, dWidth: 260, dHeight: 260 },
-      { type: 'text', text: g.item_dtitle, size: 22, color: '#333333', dx: x, dy: y + 290, lineFeed: { maxWidth: 260, lineHeight: 30, lineNum: 1 } },
-      { type: 'text', text: `券后￥${g.item_aprice}`, size: 26, color: '#FF0036', dx: x, dy: y + 326 },
+      { type: 'text', text: g.item_dtitle, size: 11, color: '#333333', dx: x, dy: y + 272, lineFeed: { maxWidth: 260, lineHeight: 16, lineNum: 1 } },
+      { type: 'text', text: `券后￥${g.item_aprice}`, size: 13, color: '#FF0036', fontWeight: 'bold', dx: x, dy: y + 306 },
     ];
   });
   return {
     config: { width: 590, height: 1000, bgcolor: '#FFF4E8' },
     draw: [
-      { type: 'rect', dx: 0, dy: 0, width: 590, height: 200, color: '#FF7A45' },
-      { type: 'text', text: title, size: 44, color: '#FFFFFF', dx: 30, dy: 90 },
-      { type: 'text', text: '每日精选 好价线报 手慢无', size: 26, color: '#FFF1E0', dx: 30, dy: 150 },
+      // Sizes of texts and boxes are in px as the sheet draws them; positions in layout units.
+      { type: 'rect', dx: 0, dy: 0, width: 600, height: 104, color: '#FF7A45' },
+      { type: 'text', text: title, size: 22, color: '#FFFFFF', fontWeight: 'bold', dx: 30, dy: 50 },
+      { type: 'text', text: '每日精选 好价线报 手慢无', size: 13, color: '#FFF1E0', dx: 30, dy: 130 },
       ...cells,
-      { type: 'image', url: `${origin}/img/icon/qrcode.svg`, dx: 410, dy: 900, dWidth: 150, dHeight: 150 },
+      { type: 'text', text: '长按识别 打开Korvel看更多线报', size: 11, color: '#999999', dx: 30, dy: 940 },
     ],
     link: {
       url: encodeURIComponent(`${origin}/cms/p/pets`),

@@ -7,6 +7,8 @@ import { currentPages, resetStack, switchTab } from '@/runtime/stack';
 import { resetGlobalData } from '@/globalData';
 import { ListStub, lists } from './channel-list/testStubs';
 import JkjList from './sticky-swiper-item-n-jkj/sticky-swiper-item-n-jkj.vue';
+import PetsList from './sticky-swiper-item-n/sticky-swiper-item-n.vue';
+import RankList from './sticky-swiper-item-prank/sticky-swiper-item-prank.vue';
 
 const JKJ = '/h5/index/getninegoodslistv2';
 const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ item_iid: `g${i}`, mall_type: 'pdd', item_dtitle: `好物${i}`, shopinfo: { shop_type: '拼多多' } }));
@@ -53,5 +55,60 @@ describe('9.9 list', () => {
     const top = currentPages().at(-1)!;
     expect(top.route).toBe('pages/goodsinfo/goodsinfo');
     expect(top.query).toEqual({ mall_type: 'pdd', gid: 'g0', source: 'jkj' });
+  });
+});
+
+describe('pets tip list', () => {
+  const TIPS = '/pets/index/get_pets_tuijian';
+
+  it('every tab asks page 1 at creation with type = position + 1, cateid 0 and no keyword', async () => {
+    const http = fakeHttp({ [TIPS]: answer });
+    for (const i of [0, 1, 2, 3]) mount(PetsList, { props: { tabIndex: i, currentIndex: 0 }, ...stubs });
+    await flushPromises();
+    expect(http.to(TIPS).map((r) => r.params)).toEqual([0, 1, 2, 3].map((i) => ({ pageno: 1, pagesize: 10, type: i + 1, cateid: 0, kwords: '', token: '' })));
+  });
+
+  it('a new keyword reloads from page 1 with it, clearing reloads without it, and the same empty keyword sends nothing', async () => {
+    const http = fakeHttp({ [TIPS]: answer });
+    const w = mount(PetsList, { props: { tabIndex: 3, currentIndex: 0, cateId: '2' }, ...stubs });
+    await flushPromises();
+    await w.setProps({ kwords: '猫砂' });
+    await flushPromises();
+    await w.setProps({ kwords: '' });
+    await flushPromises();
+    await w.setProps({ kwords: '' });
+    await flushPromises();
+    expect(http.to(TIPS).map((r) => [r.params.pageno, r.params.kwords, r.params.cateid])).toEqual([
+      [1, '', '2'],
+      [1, '猫砂', '2'],
+      [1, '', '2'],
+    ]);
+    expect(feedback.state.log.filter((l) => l === 'hideLoading')).toHaveLength(3);
+    await w.find('[data-testid="pet-card"]').trigger('click');
+    await flushPromises();
+    expect(currentPages().at(-1)!.query).toEqual({ mall_type: 'pdd', gid: 'g0' });
+  });
+});
+
+describe('pet ranking list', () => {
+  const RANKS = '/pets/index/getpetsranklist';
+
+  it('asks cateid 1 by default when its tab is current, nothing before, and page 1 again each time its tab is shown', async () => {
+    const http = fakeHttp({ [RANKS]: { code: 1, msg: '1', data: goods(2).map((g, i) => ({ ...g, item_rank: i + 1, item_ranking: 40 + i })) } });
+    const first = mount(RankList, { props: { tabIndex: 0, currentIndex: 0 }, ...stubs });
+    const second = mount(RankList, { props: { tabIndex: 1, currentIndex: 0, cateId: 125 }, ...stubs });
+    await flushPromises();
+    expect(http.to(RANKS).map((r) => r.params)).toEqual([{ pageno: 1, pagesize: 10, cateid: 1, token: '' }]);
+    expect(first.find('[data-testid="rank-no"]').text()).toBe('1');
+    for (const w of [first, second]) await w.setProps({ currentIndex: 1 });
+    await flushPromises();
+    for (const w of [first, second]) await w.setProps({ currentIndex: 0 });
+    await flushPromises();
+    expect(http.to(RANKS).map((r) => [r.params.cateid, r.params.pageno])).toEqual([
+      [1, 1],
+      [125, 1],
+      [1, 1],
+    ]);
+    expect(feedback.state.log).toContain('loading:加载中..');
   });
 });
