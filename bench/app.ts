@@ -1,0 +1,303 @@
+// Benchmark of the real app, served by the stand-in server, in Chromium under the mobile lab
+// conditions: CPU 4x slower, 150 ms per request, 1.6 Mbps down, a 412x823 phone. Five cold runs
+// of each road; medians with min-max, printed as one table. A benchmark, not a test: it prints
+// figures and fails only on errors. RUNS=n changes the number of runs.
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { serve, type ServerType } from '@hono/node-server';
+import { execSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { AddressInfo } from 'node:net';
+import { createServer } from '../server/app';
+import { defaultConfig } from '../server/fixtures';
+import { DEMO_TOKEN } from '../server/state';
+
+const RUNS = Number(process.env.RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const LATENCY_MS = 150;
+const DOWN_BYTES_PER_S = (1.6 * 1000 * 1000) / 8;
+const UP_BYTES_PER_S = (750 * 1000) / 8;
+const VIEWPORT = { width: 412, height: 823 };
+const SCROLL_PAGES = 10;
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// ---- figures ----
+
+type Row = { name: string; unit: string; values: number[] };
+const rows: Row[] = [];
+function record(name: string, unit: string, value: number) {
+  let row = rows.find((r) => r.name === name);
+  if (!row) rows.push((row = { name, unit, values: [] }));
+  row.values.push(value);
+}
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const pct = (xs: number[], p: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] : NaN;
+};
+const fmt = (v: number, unit: string) => (unit === 'KB' ? v.toFixed(1) : unit === '' && v < 1 ? v.toFixed(3) : Math.round(v).toString());
+
+// ---- the browser under lab conditions ----
+
+/** Collects paint, element, long-task and layout-shift entries from the very start. */
+const OBSERVERS = `(() => {
+  window.__lab = { elements: [], longtasks: [], shifts: [] };
+  const watch = (type, fn) => { try { new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true }); } catch {} };
+  watch('element', (e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }));
+  watch('longtask', (e) => window.__lab.longtasks.push({ start: e.startTime, duration: e.duration }));
+  watch('layout-shift', (e) => { if (!e.hadRecentInput) window.__lab.shifts.push({ t: e.startTime, value: e.value }); });
+})();`;
+
+async function labPage(browser: Browser, storage: Record<string, string>): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36' });
+  await context.addInitScript(
+    ({ storage }) => {
+      if (window.top !== window) return;
+      for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+    },
+    { storage },
+  );
+  await context.addInitScript(OBSERVERS);
+  // tsx keeps function names through a helper that the page does not have.
+  await context.addInitScript('window.__name = (f) => f');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: DOWN_BYTES_PER_S, uploadThroughput: UP_BYTES_PER_S });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** A returning user: consent given, signed in, the pop-up read, no splash advertisement. */
+function returning(): Record<string, string> {
+  const base = defaultConfig();
+  return {
+    appConfig: JSON.stringify({ default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true }),
+    userInfoStorageData: JSON.stringify({ id: 1024, token: DEMO_TOKEN, nickname: '小柯', mobile: '13800138000', savemoney: '326.50' }),
+    userDataStorageData: JSON.stringify({ today_estimate: '3.60' }),
+  };
+}
+
+interface Lab {
+  elements: { id: string; t: number }[];
+  longtasks: { start: number; duration: number }[];
+  shifts: { t: number; value: number }[];
+}
+const lab = (page: Page) => page.evaluate(() => (window as unknown as { __lab: Lab }).__lab);
+const firstOf = (l: Lab, id: string) => Math.min(...l.elements.filter((e) => e.id === id && e.t > 0).map((e) => e.t));
+
+async function settle(page: Page, ms: number) {
+  await page.waitForTimeout(ms);
+}
+
+// ---- roads ----
+
+async function returningHome(browser: Browser) {
+  const { context, page } = await labPage(browser, returning());
+  await page.goto(`${base}/?os=android`);
+  await page.waitForSelector('[data-testid="goods-card"]', { timeout: 30000 });
+  await page.waitForFunction(
+    () => {
+      const l = (window as unknown as { __lab: Lab }).__lab;
+      const has = (id: string) => l.elements.some((e) => e.id === id && e.t > 0);
+      return has('card-title') && has('card-picture');
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+  await settle(page, 3000);
+  const l = await lab(page);
+  const fp = await page.evaluate(() => performance.getEntriesByType('paint').find((p) => p.name === 'first-paint')?.startTime ?? NaN);
+  const card = Math.max(firstOf(l, 'card-title'), firstOf(l, 'card-picture'));
+  const after = l.longtasks.filter((t) => t.start >= fp);
+  const res = await page.evaluate((card) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const before = entries.filter((e) => e.responseEnd <= card);
+    const kb = (list: PerformanceResourceTiming[]) => list.reduce((s, e) => s + (e.transferSize || e.encodedBodySize), 0) / 1024;
+    const code = before.filter((e) => /\.(js|css)(\?|$)/.test(e.name));
+    const fonts = before.filter((e) => /\.(woff2?|ttf)(\?|$)/.test(e.name) || e.initiatorType === 'css' && /font/.test(e.name));
+    return {
+      requests: before.length + 1,
+      kb: kb(before) + (nav.transferSize || nav.encodedBodySize) / 1024,
+      codeKb: kb(code),
+      fontKb: kb(fonts),
+      dom: document.getElementsByTagName('*').length,
+    };
+  }, card);
+  record('home: first paint', 'ms', fp);
+  record('home: top block painted', 'ms', firstOf(l, 'home-top'));
+  record('home: first goods card painted', 'ms', card);
+  record('home: long tasks after first paint', 'n', after.length);
+  record('home: long tasks after first paint, sum', 'ms', after.reduce((s, t) => s + t.duration, 0));
+  record('home: blocking time after first paint', 'ms', after.reduce((s, t) => s + Math.max(0, t.duration - 50), 0));
+  record('home: CLS', '', l.shifts.reduce((s, x) => s + x.value, 0));
+  record('home: requests before the first card', 'n', res.requests);
+  record('home: bytes before the first card', 'KB', res.kb);
+  record('home: JS+CSS before the first card', 'KB', res.codeKb);
+  record('home: fonts before the first card', 'KB', res.fontKb);
+  record('home: DOM elements', 'n', res.dom);
+  await context.close();
+}
+
+async function firstStart(browser: Browser) {
+  const { context, page } = await labPage(browser, {});
+  await page.goto(`${base}/?os=android`);
+  await page.waitForFunction(() => (window as unknown as { __lab: Lab }).__lab.elements.some((e) => e.id === 'card-title' && e.t > 0), undefined, { timeout: 30000 });
+  const l = await lab(page);
+  record('first start: first screen (goods on screen)', 'ms', firstOf(l, 'card-title'));
+  await context.close();
+}
+
+async function tapToDetail(browser: Browser) {
+  const { context, page } = await labPage(browser, returning());
+  await page.goto(`${base}/?os=android`);
+  const card = page.locator('[data-testid="goods-card"]').first();
+  await card.waitFor({ timeout: 30000 });
+  await settle(page, 2500);
+  const tapped = await page.evaluate(() => performance.now());
+  await card.click({ noWaitAfter: true });
+  await page.waitForFunction(
+    () => ['detail-picture', 'detail-title', 'detail-price'].every((id) => (window as unknown as { __lab: Lab }).__lab.elements.some((e) => e.id === id && e.t > 0)),
+    undefined,
+    { timeout: 30000 },
+  );
+  const l = await lab(page);
+  const painted = Math.max(...['detail-picture', 'detail-title', 'detail-price'].map((id) => Math.min(...l.elements.filter((e) => e.id === id && e.t > tapped).map((e) => e.t))));
+  record('tap on a card to the detail painted', 'ms', painted - tapped);
+  await context.close();
+}
+
+async function feedScroll(browser: Browser) {
+  const { context, page } = await labPage(browser, returning());
+  await page.goto(`${base}/?os=android`);
+  await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+  await settle(page, 3000);
+  const result = await page.evaluate(
+    ({ pages }) =>
+      new Promise<{ intervals: number[]; dom: number[] }>((resolve) => {
+        const intervals: number[] = [];
+        const dom: number[] = [];
+        const feed = () => document.querySelector('.korvel-pager-page[data-page="0"] .korvel-list-scroll') as HTMLElement | null;
+        const outer = document.querySelector('.korvel-index-list > .korvel-list-scroll') as HTMLElement | null;
+        let last = performance.now();
+        let reached = 0;
+        let stuck = 0;
+        const started = performance.now();
+        const cards = () => document.querySelectorAll('.korvel-pager-page[data-page="0"] [data-testid="goods-card"]').length;
+        const tick = (now: number) => {
+          intervals.push(now - last);
+          last = now;
+          const f = feed();
+          if (outer && outer.scrollTop + outer.clientHeight < outer.scrollHeight - 2) outer.scrollTop += 40;
+          else if (f) {
+            const before = f.scrollTop;
+            f.scrollTop += 40;
+            if (f.scrollTop === before) stuck++;
+            else stuck = 0;
+            const rows = Number(f.querySelector('.korvel-list-row:last-child')?.getAttribute('data-row') ?? cards());
+            const page = Math.floor((rows + 1) / 20);
+            if (page > reached) {
+              reached = page;
+              dom.push(document.getElementsByTagName('*').length);
+            }
+          }
+          if (reached >= pages || performance.now() - started > 120000 || stuck > 600) resolve({ intervals: intervals.slice(1), dom });
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { pages: SCROLL_PAGES },
+  );
+  const iv = result.intervals;
+  record('scroll: frame p50', 'ms', pct(iv, 50));
+  record('scroll: frame p95', 'ms', pct(iv, 95));
+  record('scroll: frame max', 'ms', Math.max(...iv));
+  record('scroll: frames over 50 ms', 'n', iv.filter((x) => x > 50).length);
+  record('scroll: frames', 'n', iv.length);
+  record('scroll: pages reached', 'n', result.dom.length);
+  result.dom.forEach((d, i) => record(`scroll: DOM elements at page ${i + 1}`, 'n', d));
+  await context.close();
+}
+
+// ---- the build ----
+
+function buildFigures() {
+  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const blocking: string[] = [];
+  let kb = 0;
+  for (const m of html.matchAll(/<(script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)) {
+    const tag = m[0];
+    const isCss = /rel="stylesheet"/.test(tag);
+    const isModulePreload = /rel="modulepreload"/.test(tag);
+    const isScript = m[1] === 'script';
+    if (!isCss && !isScript && !isModulePreload) continue;
+    const path = m[2].replace(/^\//, '');
+    let size = 0;
+    try {
+      size = gzipSync(readFileSync(join('dist', path))).length / 1024;
+    } catch {
+      continue;
+    }
+    kb += size;
+    blocking.push(`${isCss ? 'css' : isScript ? 'script' : 'preload'} ${path} ${size.toFixed(1)} KB`);
+  }
+  const fontsInCss = readdirSync(join('dist', 'assets'))
+    .filter((f) => f.endsWith('.css'))
+    .some((f) => /url\(data:font/.test(readFileSync(join('dist', 'assets', f), 'utf8')));
+  return { kb, blocking, fontsInCss };
+}
+
+// ---- run ----
+
+let base = '';
+
+async function main() {
+  const stand = createServer({ distDir: 'dist', log: false });
+  const http: ServerType = await new Promise((resolve) => {
+    const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+  });
+  base = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'] });
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      await returningHome(browser);
+      await firstStart(browser);
+      await tapToDetail(browser);
+      await feedScroll(browser);
+      process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    (http as { closeAllConnections?: () => void }).closeAllConnections?.();
+    http.close();
+  }
+  const b = buildFigures();
+  const width = Math.max(...rows.map((r) => r.name.length)) + 2;
+  console.log(`\nKorvel app bench: ${RUNS} cold runs, CPU ${CPU_SLOWDOWN}x slower, ${LATENCY_MS} ms per request, 1.6 Mbps down, ${VIEWPORT.width}x${VIEWPORT.height}`);
+  console.log(`${'figure'.padEnd(width)}median  (min-max)`);
+  for (const r of rows) {
+    const unit = r.unit === 'n' || r.unit === '' ? '' : ` ${r.unit}`;
+    console.log(`${r.name.padEnd(width)}${fmt(median(r.values), r.unit)}${unit}  (${fmt(Math.min(...r.values), r.unit)}-${fmt(Math.max(...r.values), r.unit)})`);
+  }
+  console.log(`${'entry (render-blocking) JS+CSS, gzip'.padEnd(width)}${b.kb.toFixed(1)} KB`);
+  console.log(`${'an icon font inline in the CSS'.padEnd(width)}${b.fontsInCss ? 'yes' : 'no'}`);
+  console.log('render-blocking path:');
+  for (const line of b.blocking) console.log(`  ${line}`);
+}
+
+await main();
