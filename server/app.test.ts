@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createServer } from './app';
 
 const dist = mkdtempSync(join(tmpdir(), 'korvel-dist-'));
@@ -50,5 +51,30 @@ describe('serving the built app', () => {
   it.each(['/../korvel-secret.txt', '/%2e%2e/korvel-secret.txt', '/static/..%2f..%2fkorvel-secret.txt'])('keeps %s inside dist', async (path) => {
     const res = await app.request(path);
     expect(await res.text()).not.toContain('secret');
+  });
+});
+
+describe('compression', () => {
+  it.each([
+    ['br, gzip', 'br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', 'gzip', (b: Buffer) => gunzipSync(b)],
+  ] as const)('answers JSON compressed for "%s" (%s), and the same record comes out', async (accept, encoding, decode) => {
+    const { app } = createServer({ log: false });
+    const feed = '/h5/index2/gettuijian?pageno=1&pagesize=20&type=1&cateid=0';
+    const plain = await (await app.request(feed)).json();
+    const res = await app.request(feed, { headers: { 'accept-encoding': accept } });
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')).toMatch(/Accept-Encoding/);
+    expect(JSON.parse(decode(Buffer.from(await res.arrayBuffer())).toString('utf8'))).toEqual(plain);
+  });
+
+  it('sends a plain body to a client that takes no encoding, and never compresses a refusal with an HTTP error', async () => {
+    const { app } = createServer({ log: false });
+    const plain = await app.request('/h5/index/getdefaultconfig', { headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect((await plain.json()).code).toBe(1);
+    const missing = await app.request('/h5/nothing/here', { headers: { 'accept-encoding': 'gzip' } });
+    expect(missing.status).toBe(404);
+    expect(missing.headers.get('content-encoding')).toBeNull();
   });
 });

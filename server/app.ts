@@ -9,6 +9,7 @@ import { refuse } from './reply';
 import { routeModules } from './routes';
 import { ServerState } from './state';
 import { appFileHeaders } from './security';
+import { compression } from './compress';
 
 export interface ServerOptions {
   /** The built app (default: dist/ beside server/). */
@@ -72,6 +73,8 @@ function staticFiles(distDir: string, basePath = '/'): MiddlewareHandler {
     const type = getMimeType(file) ?? 'application/octet-stream';
     c.header('Content-Type', type);
     for (const [k, v] of Object.entries(appFileHeaders(type.startsWith('text/html')))) c.header(k, v);
+    // Hashed build files never change; everything else is asked again.
+    c.header('Cache-Control', /[\\/]assets[\\/]/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
     if (c.req.method === 'HEAD') return c.body(null, 200);
     return c.body(new Uint8Array(readFileSync(file)), 200);
   };
@@ -102,6 +105,7 @@ export function createServer(opts: ServerOptions = {}): { app: Hono; state: Serv
   if (out) state.onSms = (mobile, event, code) => out(`SMS to ${mobile} (${event}): ${code}`);
 
   app.use('*', requestLog(control, out));
+  app.use('*', compression());
   app.use('*', controlMiddleware(control));
   registerControlRoutes(app, control, state);
   for (const m of routeModules) m.register(app, state);
