@@ -19,14 +19,14 @@ function chooseEncoding(accept: string): Encoding | null {
   return null;
 }
 
-function encode(body: Uint8Array, encoding: Encoding, best: boolean): Uint8Array {
+function encode(body: Uint8Array, encoding: Encoding, best: boolean): Uint8Array<ArrayBuffer> {
   if (encoding === 'br') return brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: best ? 11 : 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } });
   return gzipSync(body, { level: best ? 9 : 6 });
 }
 
 export function compression(): MiddlewareHandler {
   // Hashed file names never change their content within a run.
-  const kept = new Map<string, Uint8Array>();
+  const kept = new Map<string, Uint8Array<ArrayBuffer>>();
   return async (c, next) => {
     await next();
     const res = c.res;
@@ -50,6 +50,6 @@ export function compression(): MiddlewareHandler {
     headers.set('Content-Encoding', encoding);
     headers.append('Vary', 'Accept-Encoding');
     headers.delete('Content-Length');
-    c.res = new Response(out, { status: res.status, headers });
+    c.res = new Response(out as Uint8Array<ArrayBuffer>, { status: res.status, headers });
   };
 }
