@@ -210,3 +210,6 @@ export function indexDataV3Of(data: unknown): IndexDataV3 | null {
 
 /** The icon grid entries of the version 3 answer: the first page only. */
 export const gridBoxOf = (d: IndexDataV3): LinkRecord[] => d.grids.griditems[0] ?? [];
+
+/** The category home's grid: its first page, only while the server names the grid's groups. */
+export const categoryGridOf = (d: IndexDataV3): LinkRecord[] => (d.grids.gridsubs.length ? gridBoxOf(d) : []);

@@ -183,6 +183,20 @@ describe('category home', () => {
     expect(push.clickers.size).toBe(0);
   });
 
+  it.each([
+    ['signed out, a splash configured: not on the first show, from the second on', { popads: {}, splashad: { id: 8, image: '/s.svg' } }, [0, 1]],
+    ['no splash configured: at every show', { splashad: '' }, [1, 2]],
+  ])('runs the clipboard lookup on show: %s', async (_name, config, counts) => {
+    const { moniterContent } = await import('@/common/clipboard');
+    fakeDevice('Android');
+    server();
+    globalData.appConfig = { agreement: true, default: config };
+    const { home } = await start();
+    expect(vi.mocked(moniterContent).mock.calls.length).toBe(counts[0]);
+    home.show();
+    expect(vi.mocked(moniterContent).mock.calls.length).toBe(counts[1]);
+  });
+
   it('ends its network listener with the page', async () => {
     const net = fakeDevice('Android');
     server();
