@@ -197,6 +197,22 @@ describe('category home', () => {
     expect(vi.mocked(moniterContent).mock.calls.length).toBe(counts[1]);
   });
 
+  it('signed out: the masked "载入中..." goes with the first answers, or with the page', async () => {
+    fakeDevice('Android');
+    const feedback = fakeFeedback();
+    server();
+    await start();
+    expect(feedback.state.log[0]).toBe('loading:mask:载入中...');
+    expect(feedback.state.loading).toBe('');
+    const slow = fakeFeedback();
+    fakeHttp({ [CATES]: () => new Promise(() => undefined), [TABSDATA]: () => new Promise(() => undefined) });
+    const scope = new Scope();
+    createCategoryHome(scope, { measureHeader: () => null, scrollToFirst: vi.fn() }).load();
+    expect(slow.state.loading).toBe('载入中...');
+    scope.dispose();
+    expect(slow.state.loading).toBe('');
+  });
+
   it('ends its network listener with the page', async () => {
     const net = fakeDevice('Android');
     server();

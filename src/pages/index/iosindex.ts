@@ -67,10 +67,12 @@ export function createCategoryHome(scope: Scope, view: CategoryView) {
   const actions = createHomeActions(scope);
 
   // ---- start-up loading indicator ----
+  let maskedLoading = false;
   function countRequest(answered: boolean) {
     state.datastatus += answered ? 2 : 1;
     if (state.datastatus >= 2) {
       hideStartupLoading();
+      maskedLoading = false;
       platform.feedback.hideLoading();
     }
   }
@@ -167,8 +169,13 @@ export function createCategoryHome(scope: Scope, view: CategoryView) {
     } else {
       closeSplashscreen();
       platform.feedback.showLoading(LOADING_SIGNED_OUT, { mask: true });
+      maskedLoading = true;
       void getCates();
     }
+    // A page closed before its first answers must not leave a mask over the app.
+    scope.add(() => {
+      if (maskedLoading) platform.feedback.hideLoading();
+    });
     duties.subscribe({
       onSplash(payload) {
         state.issplashshowed = true;
