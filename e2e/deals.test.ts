@@ -97,6 +97,7 @@ test.describe('free goods', () => {
     await free.getByTestId('free-rules').click();
     await expect(page.getByTestId('free-rulebox')).toContainText('Korvel免单活动规则');
     await expect(page.getByTestId('free-rulebox')).toContainText('4.部分偏远地区不包邮。');
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/free-rules.png` });
     await page.getByTestId('free-close').click();
     await expect(page.getByTestId('free-rulebox')).toBeHidden();
