@@ -100,6 +100,7 @@ describe('pet ranking list', () => {
     await flushPromises();
     expect(http.to(RANKS).map((r) => r.params)).toEqual([{ pageno: 1, pagesize: 10, cateid: 1, token: '' }]);
     expect(first.find('[data-testid="rank-no"]').text()).toBe('1');
+    expect(first.find('[data-testid="rank-card"]').text()).toContain('元券');
     for (const w of [first, second]) await w.setProps({ currentIndex: 1 });
     await flushPromises();
     for (const w of [first, second]) await w.setProps({ currentIndex: 0 });
