@@ -50,6 +50,29 @@ test.describe('goods share page', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('【下单链接】');
   });
 
+  test('a picture opens the preview; its long-press menu saves the picture on view', async ({ page, server }) => {
+    await openSharePage(page, server);
+    const p = sharePage(page);
+    await p.locator('.picture img').nth(1).click();
+    const preview = page.locator('.van-image-preview');
+    await expect(preview).toBeVisible();
+    await expect(preview.locator('.van-image-preview__index')).toHaveText('2 / 3');
+    const shown = preview.locator('.van-swipe-item').nth(1);
+    const box = (await shown.boundingBox())!;
+    // A held finger: the preview's long press listens to touches.
+    const cdp = await page.context().newCDPSession(page);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(900);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const entry = page.locator('.van-action-sheet').getByText('保存图片');
+    await expect(entry).toBeVisible();
+    const download = page.waitForEvent('download');
+    await entry.click();
+    expect((await download).suggestedFilename()).toMatch(/\.svg$/);
+    await expect(page.getByText('保存成功')).toBeVisible();
+  });
+
   test('poster: composed from the server template on the canvas, "转发海报" opens the sheet, "保存到手机" saves it', async ({ page, server }) => {
     await openSharePage(page, server);
     const p = sharePage(page);

@@ -27,7 +27,8 @@ export function mountActionSheet(items: string[]): Promise<number> {
           cancelText: '取消',
           closeOnClickAction: true,
           'onUpdate:show': (v: boolean) => {
-            if (!v) finish(-1);
+            // A tapped entry closes the sheet before its select event (a tick later): let it answer first.
+            if (!v) setTimeout(() => finish(-1), 0);
           },
           onSelect: (_a: unknown, index: number) => finish(index),
           onCancel: () => finish(-1),
