@@ -10,6 +10,20 @@ const SHOTS = 'test-results/sharing';
 const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
 const sharePage = (page: Page) => page.locator('[data-route="pages/share/share"]').last();
 
+/**
+ * The browser's clipboard outlives a test: start from an empty one, so the home page's
+ * clipboard watch does not look up an earlier test's text, and leave an empty one behind.
+ */
+async function emptyClipboard(page: Page, server: Stand) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url()).origin });
+  if (!page.url().startsWith(server.url())) await page.goto(server.url('/static/logo.png'));
+  await page.evaluate(() => navigator.clipboard.writeText('')).catch(() => undefined);
+}
+
+test.afterEach(async ({ page }) => {
+  await page.evaluate(() => navigator.clipboard.writeText('')).catch(() => undefined);
+});
+
 async function settle(page: Page) {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
@@ -18,7 +32,7 @@ async function settle(page: Page) {
 async function openSharePage(page: Page, server: Stand) {
   await quietStart(page, DEMO);
   await recordOpened(page);
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await emptyClipboard(page, server);
   await openApp(page, server, '?e2e=1');
   const g = server.state.goods.find((x) => x.mall_type === 'taobao' && x.item_small_images.length >= 3)!;
   server.state.bindPlatform(server.state.accounts.get(1024)!, 'tb', 'tb-e2e');
@@ -213,7 +227,7 @@ test.describe('invite friends', () => {
 test.describe('pets share text', () => {
   test('another text from the server, then copied and closed', async ({ page, server }) => {
     await quietStart(page, DEMO);
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await emptyClipboard(page, server);
     await openApp(page, server, '?e2e=1');
     await page.evaluate(() => window.__korvelRuntime.navigateTo('/pages/modal/sharepets?block=' + encodeURIComponent('今日宠物好价 & 更多')));
     const o = page.getByTestId('sharepets');
