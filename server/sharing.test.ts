@@ -38,6 +38,18 @@ describe('invitation posters', () => {
   });
 });
 
+describe('goods poster scan code', () => {
+  it('the share templates name a code picture the server draws', async () => {
+    const { get, state } = setup();
+    state.bindPlatform(state.userByToken(DEMO_TOKEN)!, 'tb', 'tb-test');
+    const g = state.goods.find((x) => x.mall_type === 'taobao')!;
+    const body = (await (await get(`/h5/index/getsharedatav3?token=${DEMO_TOKEN}&goodsid=${g.item_iid}&malltype=taobao`)).json()) as { data: any };
+    const urls: string[] = body.data.drawDatas.flatMap((t: { draw: { url?: string }[] }) => t.draw.map((d) => d.url).filter(Boolean));
+    for (const u of urls) expect((await get(new URL(u, 'http://x').pathname)).status, u).toBe(200);
+    expect(urls.some((u) => u.includes('/img/share/qr-'))).toBe(true);
+  });
+});
+
 describe('pet share texts', () => {
   it('another text on every ask, for anyone', async () => {
     const { get } = setup();

@@ -128,7 +128,7 @@ function shareDataOf(c: Context, account: Account, p: Product) {
       { type: 'text', text: p.item_dtitle, size: 32, color: '#333333', dx: 30, dy: 610, lineFeed: { maxWidth: 540, lineHeight: 44, lineNum: 2 } },
       { type: 'text', text: `券后价 ￥${p.item_aprice}`, size: 40, color: accent, dx: 30, dy: 730 },
       { type: 'text', text: `原价 ￥${p.item_oprice}`, size: 26, color: '#999999', dx: 30, dy: 790 },
-      { type: 'image', url: `${origin}/img/icon/qrcode.svg`, dx: 390, dy: 800, dWidth: 180, dHeight: 180 },
+      { type: 'image', url: `${origin}/img/share/qr-${code}.svg`, dx: 390, dy: 800, dWidth: 180, dHeight: 180 },
       { type: 'text', text: '长按识别二维码购买', size: 22, color: '#666666', dx: 30, dy: 900 },
     ],
   });

@@ -22,16 +22,21 @@ export const PET_SHARE_TEXTS = [
   '养宠不贵！\n精选宠物用品每天更新，大额券一键领取，\n分享给同样爱宠的你 ❤',
 ];
 
-function invitePoster(n: number, incode: string, nickname: string): string {
-  const p = INVITE_POSTERS[n % INVITE_POSTERS.length];
-  // A fixed pattern where a scan code would sit; the posters carry no real code.
+/** A fixed pattern where a scan code would sit, different for each code; no real code. */
+function codePattern(seed: string, x0: number, y0: number, cell: number): string {
   let cells = '';
-  let h = hashText(`invite${n}${incode}`);
+  let h = hashText(seed);
   for (let y = 0; y < 12; y++)
     for (let x = 0; x < 12; x++) {
       h = (Math.imul(h, 1103515245) + 12345) >>> 0;
-      if (h >>> 31 || (x < 3 && y < 3) || (x > 8 && y < 3) || (x < 3 && y > 8)) cells += `<rect x="${255 + x * 20}" y="${880 + y * 20}" width="20" height="20" fill="#222222"/>`;
+      if (h >>> 31 || (x < 3 && y < 3) || (x > 8 && y < 3) || (x < 3 && y > 8)) cells += `<rect x="${x0 + x * cell}" y="${y0 + y * cell}" width="${cell}" height="${cell}" fill="#222222"/>`;
     }
+  return cells;
+}
+
+function invitePoster(n: number, incode: string, nickname: string): string {
+  const p = INVITE_POSTERS[n % INVITE_POSTERS.length];
+  const cells = codePattern(`invite${n}${incode}`, 255, 880, 20);
   const body = [
     `<rect width="750" height="1334" fill="url(#g)"/>`,
     `<circle cx="620" cy="180" r="220" fill="#FFFFFF" fill-opacity="0.12"/>`,
@@ -84,6 +89,14 @@ export function register(app: Hono, state: ServerState): void {
     const account = [...state.accounts.values()].find((a) => a.incode === m[1]);
     if (!account) return c.notFound();
     return c.body(invitePoster(Number(m[2]) - 1, account.incode, account.nickname), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
+  });
+
+  // /img/share/qr-<code>.svg: the scan-code square of a goods poster.
+  app.get('/img/share/:file', (c) => {
+    const m = /^qr-([A-Za-z0-9_-]{1,40})\.svg$/.exec(c.req.param('file'));
+    if (!m) return c.notFound();
+    const body = `<rect width="280" height="280" rx="16" fill="#FFFFFF"/>${codePattern(`goods${m[1]}`, 20, 20, 20)}`;
+    return c.body(svgDoc(280, 280, body), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
   });
 
   // Another text on every ask, going round the list; anyone may ask.
