@@ -1,6 +1,5 @@
 // The page runtime in a real browser: splash, tabs, stack, overlays, back key,
 // edge swipe, title bar and the icon font.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, quietStart, type Stand } from './fixtures';
 import { GLYPH_CODEPOINTS } from '../src/runtime/glyphs';
@@ -37,13 +36,12 @@ async function openOnBrands(page: Page, server: Stand) {
 }
 
 test('opens with the splash and its waiting indicator, then the home tab with five tabs', async ({ page, server }) => {
-  // Hold back every script but the entry a little, so the splash can be seen.
-  const entry = /src="\/assets\/([^"]+\.js)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1];
+  // Hold back the scripts a little, so the splash can be seen.
   await page.route('**/assets/*.js', async (route) => {
-    if (!route.request().url().endsWith(`/${entry}`)) await new Promise((r) => setTimeout(r, 600));
+    await new Promise((r) => setTimeout(r, 600));
     await route.continue();
   });
-  await page.goto(server.url('/?e2e=1'));
+  await page.goto(server.url('/?e2e=1'), { waitUntil: 'commit' });
   await expect(page.locator('#korvel-splash')).toBeVisible();
   await expect(page.locator('#korvel-splash .spin')).toBeVisible();
   await expect(page.locator('#korvel-splash')).toHaveCount(0, { timeout: 10000 });

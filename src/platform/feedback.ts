@@ -1,9 +1,8 @@
 // Toasts, the loading indicator and dialogs, drawn with vant.
-import { allowMultipleToast, showToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant';
+// Toasts come with the first screen; dialogs and the action sheet load when first used.
+import { allowMultipleToast, showToast, showLoadingToast } from 'vant';
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
-import { mountActionSheet } from './actionSheet';
 
 export interface ToastOptions {
   /** 'none' shows the text alone; the default shows the kit's success mark. */
@@ -82,6 +81,7 @@ export const vantFeedback: FeedbackService = {
       closeOnPopstate: false,
     };
     try {
+      const { showDialog, showConfirmDialog } = await import('./dialogs');
       if (o.showCancel === false) await showDialog(opts);
       else await showConfirmDialog(opts);
       return true;
@@ -90,9 +90,11 @@ export const vantFeedback: FeedbackService = {
     }
   },
   async alert(content, title) {
+    const { showDialog } = await import('./dialogs');
     await showDialog({ title, message: content, confirmButtonText: '确定', closeOnPopstate: false }).catch(() => undefined);
   },
-  actionSheet(items) {
+  async actionSheet(items) {
+    const { mountActionSheet } = await import('./actionSheet');
     return mountActionSheet(items);
   },
 };

@@ -1,8 +1,6 @@
 // Pictures: album, full-screen preview, choosing one compressed picture, a picture's size.
-import { showImagePreview, type ImagePreviewOptions } from 'vant';
-import 'vant/es/image-preview/style';
+import type { ImagePreviewOptions } from 'vant';
 import type { FilesService } from './files';
-import { mountActionSheet } from './actionSheet';
 
 export interface PicturesService {
   /**
@@ -59,12 +57,13 @@ export function createBrowserPictures(files: () => FilesService): PicturesServic
       if (longPressItems?.length) {
         options.onLongPress = ({ index }) => {
           const i = typeof index === 'number' ? index : onView;
-          void mountActionSheet(longPressItems).then((item) => {
+          void import('./actionSheet').then(({ mountActionSheet }) => mountActionSheet(longPressItems)).then((item) => {
             if (item >= 0) onLongPress?.(item, urls[i], i);
           });
         };
       }
-      showImagePreview(options);
+      // The preview's code loads when it is first opened.
+      void import('./imagePreview').then(({ showImagePreview }) => showImagePreview(options));
     },
     chooseOne() {
       return new Promise((resolve) => {

@@ -1,10 +1,14 @@
 // Loads each page as its own chunk; a route whose page is not built yet shows the placeholder.
+// The home page, the first screen of every start, comes with the entry: no chunk waterfall
+// stands between the start and its first data.
 import type { Component } from 'vue';
 import Placeholder from './Placeholder.vue';
+import HomePage from '../pages/index/index.vue';
 
 const modules = import.meta.glob('../pages/**/*.vue');
 
 export async function loadPage(path: string): Promise<Component> {
+  if (path === 'pages/index/index') return HomePage;
   const load = modules[`../${path}.vue`];
   if (!load) return Placeholder;
   const mod = (await load()) as { default: Component };
