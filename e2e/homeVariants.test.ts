@@ -34,6 +34,8 @@ test.describe('category home', () => {
     await expect(page.getByTestId('list-mode')).toContainText('列表');
     await expect(page.getByTestId('category-strip')).toHaveCount(0);
     await still(page, 'category-top.png');
+    await feed0.getByTestId('home-activity').scrollIntoViewIfNeeded();
+    await still(page, 'category-blocks.png');
 
     const scroller = feed0.locator('.korvel-list-scroll');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
@@ -52,6 +54,27 @@ test.describe('category home', () => {
     await page.evaluate(() => (window as any).__korvelRuntime.navigateTo('/pages/index/iosindex'));
     await expect(page.getByTestId('category-feed-0').getByTestId('category-cell').first()).toBeVisible();
     await expect(page.getByTestId('list-mode')).toContainText('大图');
+  });
+
+  test('a category tapped in the strip shows its own feed, asked the first time only', async ({ page, server }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.pathname === '/h5/index/getappindextuijian') asked.push(`${u.searchParams.get('typeid')}:${u.searchParams.get('pageid')}`);
+    });
+    await openVariant(page, server, '/pages/index/iosindex');
+    const scroller = page.getByTestId('category-feed-0').locator('.korvel-list-scroll');
+    await expect(page.getByTestId('category-feed-0').getByTestId('category-cell').first()).toBeVisible();
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    await page.getByTestId('category-strip').getByText('女装').click();
+    const feed1 = page.getByTestId('category-feed-1');
+    await expect(feed1.getByTestId('category-cell').first()).toBeVisible();
+    expect(asked).toContain('1:1');
+    await still(page, 'category-second.png');
+    await page.getByTestId('category-strip').getByText('精选').click();
+    await page.getByTestId('category-strip').getByText('女装').click();
+    await page.waitForTimeout(400);
+    expect(asked.filter((a) => a === '1:1')).toHaveLength(1);
   });
 
   test('a tapped push message opens its link after 1300 ms on Android', async ({ page, server }) => {
