@@ -34,7 +34,7 @@ test.describe('pets channel', () => {
   test('default tabs load before the configuration, its tabs replace them, a keyword reloads every list, the share and the rankings', async ({ page, server }) => {
     await start(page, server);
     const lists = watchRequests(page, '/pets/index/get_pets_tuijian');
-    server.control.next('/pets/index/getpetsconfigs', { delayMs: 1500 });
+    server.control.next('/pets/index/getpetsconfigs', { delayMs: 3000 });
     await push(page, '/pages/pets/pets');
     const pets = page.getByTestId('pets');
     await expect(pets.getByRole('tab')).toHaveText(['今日推荐', '进口秒杀', '临期特价', '0点预告']);
@@ -92,7 +92,7 @@ test.describe('pet tip centre', () => {
     await start(page, server);
     const lists = watchRequests(page, '/pets/index/get_pets_tuijian');
     const strip = watchRequests(page, '/pets/index/get_pets_biqiang');
-    server.control.next('/pets/index/getpetsconfigs', { delayMs: 1500 });
+    server.control.next('/pets/index/getpetsconfigs', { delayMs: 3000 });
     await push(page, '/pages/pets/petslist?cateId=1');
     const title = page.locator('[data-route="pages/pets/petslist"] .korvel-px-title');
     const tips = page.getByTestId('petslist');
