@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Base64 } from 'js-base64';
 import { createServer } from './app';
 import { ddqRounds, freePeriodEnd } from './routes/deals';
+import { OPERATOR_TOKEN } from './state';
 
 function setup(now = new Date(2027, 0, 1, 11, 30, 0)) {
   const server = createServer({ log: false });
@@ -191,5 +192,22 @@ describe('pets', () => {
     const food = (await s.get('/pets/index/getpetsranklist', { cateid: 125, pageno: 1, pagesize: 10 })).body.data;
     expect(food.length).toBeGreaterThan(0);
     expect(food.every((g: { item_title: string }) => g.item_title.includes('猫粮'))).toBe(true);
+  });
+});
+
+describe('goods taken off sale', () => {
+  it('leave the shop list, the pets lists and the 9.9 lists', async () => {
+    const s = setup();
+    const shop = s.state.catalogue.shops.find((x) => x.mall_type === 'taobao')!;
+    const shopGoods = async () => (await s.get('/h5/index/getshopgoodslist', { shopid: shop.info.user_id, pageid: 1 })).body.data.goodslist.map((g: { item_iid: string }) => g.item_iid);
+    const tips = async () => (await s.get('/pets/index/get_pets_tuijian', { type: 1, cateid: 0, kwords: '', pageno: 1, pagesize: 100 })).body.data.map((g: { item_iid: string }) => g.item_iid);
+    const nine = async () => (await s.get('/h5/index/getninegoodslistv2', { type: 1, cateid: '-1', pageno: 1, pagesize: 100 })).body.data.map((g: { item_iid: string }) => g.item_iid);
+    const [a] = await shopGoods();
+    const [b] = await tips();
+    const [c] = await nine();
+    for (const iid of [a, b, c]) expect((await s.get('/h5/index/admin_manage', { token: OPERATOR_TOKEN, iid, index: 0 })).body.code).toBe(1);
+    expect(await shopGoods()).not.toContain(a);
+    expect(await tips()).not.toContain(b);
+    expect(await nine()).not.toContain(c);
   });
 });

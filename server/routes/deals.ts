@@ -4,6 +4,10 @@ import dayjs from 'dayjs';
 import { createRng, goodsOfShop, hashText, money, type Catalogue, type Product } from '../fixtures';
 import { listReply, ok, pageReply, params, reply } from '../reply';
 import type { ServerState } from '../state';
+import { onSale } from './goods';
+
+/** Goods an operator has taken off sale leave every list. */
+const live = (state: ServerState, list: Product[]) => list.filter((g) => onSale(state, g.item_iid));
 
 // ---- flash sale ----
 
@@ -182,7 +186,7 @@ export function register(app: Hono, state: ServerState): void {
     const { roundTime, pageid } = params(c);
     const round = ddqRounds(state.now()).find((r) => r.ddqTime === roundTime);
     if (!round) return c.json(reply(1, 'empty', ''));
-    const page = pageReply(ddqGoods(state, round), pageid, DDQ_PAGE);
+    const page = pageReply(live(state, ddqGoods(state, round)), pageid, DDQ_PAGE);
     return c.json(Array.isArray(page.data) ? { ...page, data: { goodsList: page.data } } : page);
   });
 
@@ -190,7 +194,7 @@ export function register(app: Hono, state: ServerState): void {
 
   app.get('/h5/index/getfreegoodsv2', (c) => {
     const { typeid, pageid } = params(c);
-    return c.json(pageReply(freeGoods(state, typeid ?? ''), pageid, FREE_PAGE));
+    return c.json(pageReply(live(state, freeGoods(state, typeid ?? '')), pageid, FREE_PAGE));
   });
 
   app.get('/h5/index/getremainseconds', (c) => c.json(ok(freePeriodEnd(state.now()))));
@@ -199,17 +203,17 @@ export function register(app: Hono, state: ServerState): void {
     const { shopid, pageid } = params(c);
     const shopinfo = shopid ? shopRecord(state, shopid) : null;
     if (!shopinfo) return c.json(reply(0, '店铺不存在', ''));
-    const page = pageReply(goodsOfShop(state.catalogue, shopid!), pageid, SHOP_PAGE);
+    const page = pageReply(live(state, goodsOfShop(state.catalogue, shopid!)), pageid, SHOP_PAGE);
     return c.json({ ...page, data: { shopinfo, goodslist: Array.isArray(page.data) ? page.data : [] } });
   });
 
   app.get('/h5/index/get_nine_biqiang', (c) => {
-    const all = [...nineGoods(state).values()].flat().sort((a, b) => b.item_volume - a.item_volume).slice(0, 9);
+    const all = live(state, [...nineGoods(state).values()].flat()).sort((a, b) => b.item_volume - a.item_volume).slice(0, 9);
     return c.json(ok([all.slice(0, 3), all.slice(3, 6), all.slice(6, 9)]));
   });
 
   app.get('/h5/index/getninegoodslistv2', (c) => {
     const { type, cateid, pageno, pagesize } = params(c);
-    return c.json(listReply(nineList(state, type ?? '', cateid ?? '-1'), pageno, pagesize));
+    return c.json(listReply(live(state, nineList(state, type ?? '', cateid ?? '-1')), pageno, pagesize));
   });
 }

@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { hashText, pageLink, type Product } from '../fixtures';
 import { listReply, ok, originOf, params, reply } from '../reply';
 import type { ServerState } from '../state';
+import { onSale } from './goods';
 
 const PETS_CATE = 10;
 
@@ -29,7 +30,8 @@ export const RANK_TABS: { cateid: number; name: string; words: string[] }[] = [
   { cateid: 133, name: '罐头', words: ['冻干', '猫粮'] },
 ];
 
-const petGoods = (state: ServerState) => state.goods.filter((g) => g.cateid === PETS_CATE);
+// Goods an operator has taken off sale leave every list.
+const petGoods = (state: ServerState) => state.goods.filter((g) => g.cateid === PETS_CATE && onSale(state, g.item_iid));
 
 /** A pet item as the lists send it: the progress bar sized for the 360-wide track. */
 function asTip(g: Product): Product {
