@@ -5,7 +5,9 @@ import { resetStack, stackState } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
 
 vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn() }));
+vi.mock('@/common/thirdLogin', () => ({ loginWithTb: vi.fn(), loginWithWx: vi.fn(), loginWithQq: vi.fn() }));
 const { moniterContent } = await import('@/common/clipboard');
+const thirdLogin = await import('@/common/thirdLogin');
 const { canChangeIncode, createMyPage, groupBadge, amountOrDash, countOrZero } = await import('./my');
 
 const CHANGE = '/h5/index/changeincode';
@@ -162,5 +164,24 @@ describe('invitation code', () => {
     expect(feedback.state.log).toEqual(log);
     await flush();
     expect(http.to('/h5/index/getuinfo')).toHaveLength(1);
+  });
+});
+
+describe('platform sign-in icons', () => {
+  it('"登录成功" stores both records, so the signed-in header shows at once', async () => {
+    fakeHttp();
+    vi.mocked(thirdLogin.loginWithTb).mockResolvedValue({ userInfo: { token: 'tb1', nickname: '淘宝用户' }, userData: { month_estimate: '2.00' } });
+    const my = createMyPage(new Scope());
+    await my.thirdLogin('tb');
+    expect(globalData.hasLogin).toBe(true);
+    expect(globalData.userInfo.nickname).toBe('淘宝用户');
+  });
+
+  it.each([['绑定成功'], [null]])('completion %j changes nothing on the page', async (result) => {
+    fakeHttp();
+    vi.mocked(thirdLogin.loginWithWx).mockResolvedValue(result as never);
+    const my = createMyPage(new Scope());
+    await my.thirdLogin('wx');
+    expect(globalData.hasLogin).toBe(false);
   });
 });
