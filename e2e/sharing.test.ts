@@ -178,6 +178,7 @@ test.describe('invite friends', () => {
   test('posters downloaded and kept, saved, shared; the link panel closes on back first', async ({ page, server }) => {
     await quietStart(page, DEMO);
     await recordOpened(page);
+    await emptyClipboard(page, server);
     await openApp(page, server, '?e2e=1');
     await page.evaluate(() => window.__korvelRuntime.navigateTo('/pages/sharefriends/sharefriends'));
     const p = page.getByTestId('sharefriends');
@@ -206,6 +207,16 @@ test.describe('invite friends', () => {
     await page.goBack();
     await expect(panel).toBeHidden();
     expect((await topRoute(page))?.route).toBe('pages/sharefriends/sharefriends');
+
+    // Without WeChat the link is left on the clipboard, and the user is told so.
+    await page.waitForTimeout(500);
+    await p.getByRole('button', { name: '分享链接' }).click();
+    // The panel takes no second toggle within half a second of the first.
+    await page.waitForTimeout(600);
+    await panel.getByRole('button', { name: '微信好友' }).click();
+    await expect(page.getByText('内容已复制，可粘贴到微信')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/送你一个省钱红包\n.*\nhttps?:\/\/.*\/cms\/p\/invite\?incode=/);
+    await expect(panel).toBeHidden();
   });
 
   test('a second opening uses the kept posters and downloads nothing', async ({ page, server }) => {
