@@ -94,6 +94,8 @@ describe('sticky-swiper-item-index', () => {
     expect(lists[0].completed.at(-1)).toBe(false);
     expect(done).toBe(1);
     expect(w.findAll('[data-testid=goods-card]')).toHaveLength(1);
+    // the page hears of every answer, the failed one too
+    expect(w.emitted('answered')).toHaveLength(2);
   });
 
   it('a reload runs its callback after the answer; the old cards stay until page 1 is in', async () => {
