@@ -152,6 +152,32 @@ async function drag(page: Page, x: number, y0: number, y1: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+test.describe('poster shares', () => {
+  test('the rankings\' share glyph and a brand\'s "分享赚钱" compose the server\'s posters in the sheet', async ({ page, server }) => {
+    await start(page, server);
+    await page.evaluate(() => window.__korvelRuntime.navigateTo('/pages/paihang/paihang'));
+    const rank = page.locator('[data-route="pages/paihang/paihang"]');
+    await expect(rank.locator('[data-testid=rank-card]').first()).toBeVisible();
+    await rank.getByTestId('rank-share').click();
+    const sheet = page.getByTestId('hbshare');
+    await expect(sheet.getByText('保存到手机')).toBeVisible();
+    await expect(sheet.locator('.action').nth(2)).not.toHaveClass(/off/, { timeout: 15000 });
+    await settled(page);
+    await page.screenshot({ path: shot('paihang-poster.png') });
+    await sheet.getByText('取消').click();
+    await expect(sheet).toHaveCount(0);
+
+    await rank.getByTestId('rank-back').click();
+    await page.locator('.korvel-px-tabbar').getByText('大牌折扣').click();
+    await page.getByTestId('brands').locator('[data-testid=brand-card]').first().click();
+    const detail = page.getByTestId('brand-detail');
+    await detail.getByTestId('bdetail-share').click();
+    await expect(sheet.locator('.action').nth(2)).not.toHaveClass(/off/, { timeout: 15000 });
+    await settled(page);
+    await page.screenshot({ path: shot('brand-poster.png') });
+  });
+});
+
 /** A sideways swipe by touch, from x0 to x1 at height y. */
 async function swipe(page: Page, x0: number, x1: number, y: number) {
   const cdp = await page.context().newCDPSession(page);

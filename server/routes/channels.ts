@@ -24,7 +24,8 @@ const sendBrand = (state: ServerState, b: Brand) => {
   return { ...r, list: r.list.slice(0, 6) };
 };
 
-// ---- posters (drawConfig): lengths in layout units, `size` in pixels as the sheet hands it on ----
+// ---- posters (drawConfig): positions, picture sizes and line widths in layout units; the sheet hands
+// `size`, box `width`/`height` and `lineHeight` on unconverted, so those are pixels of a 375 px screen ----
 
 type DrawItem = Record<string, unknown>;
 
@@ -32,10 +33,10 @@ function goodsTiles(goods: Product[], top: number): DrawItem[] {
   return goods.slice(0, 3).flatMap((g, i) => {
     const x = 30 + i * 186;
     return [
-      { type: 'rect', dx: x, dy: top, width: 174, height: 250, color: '#FFFFFF', borderRadius: 8 },
+      { type: 'rect', dx: x, dy: top, width: 87, height: 125, color: '#FFFFFF', borderRadius: 4 },
       { type: 'image', url: g.item_image, dx: x + 7, dy: top + 7, dWidth: 160, dHeight: 160, borderRadius: 6 },
       { type: 'text', text: g.item_dtitle, size: 11, color: '#333333', dx: x + 10, dy: top + 176, lineFeed: { maxWidth: 154, lineHeight: 15, lineNum: 1 } },
-      { type: 'text', text: `券后￥${g.item_aprice}`, size: 13, color: '#FF0036', fontWeight: 'bold', dx: x + 10, dy: top + 212 },
+      { type: 'text', text: `券后￥${g.item_aprice}`, size: 12, color: '#FF0036', fontWeight: 'bold', dx: x + 10, dy: top + 212 },
     ];
   });
 }
@@ -45,12 +46,12 @@ function poster(c: Context, opts: { title: string; subtitle: string; colour: str
   return {
     config: { width: 600, height: 900, bgcolor: opts.colour },
     draw: [
-      { type: 'rect', dx: 0, dy: 0, width: 600, height: 900, color: opts.colour },
+      { type: 'rect', dx: 0, dy: 0, width: 400, height: 600, color: opts.colour },
       { type: 'text', text: opts.title, size: 26, color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', dx: 300, dy: 50 },
       { type: 'text', text: opts.subtitle, size: 13, color: '#FFF3C4', textAlign: 'center', dx: 300, dy: 120 },
-      { type: 'rect', dx: 20, dy: 180, width: 560, height: 300, color: lighten(opts.colour, 0.8), borderRadius: 12 },
+      { type: 'rect', dx: 20, dy: 180, width: 280, height: 150, color: lighten(opts.colour, 0.8), borderRadius: 6 },
       ...goodsTiles(opts.goods, 205),
-      { type: 'rect', dx: 20, dy: 510, width: 560, height: 360, color: '#FFFFFF', borderRadius: 12 },
+      { type: 'rect', dx: 20, dy: 510, width: 280, height: 180, color: '#FFFFFF', borderRadius: 6 },
       { type: 'text', text: '打开Korvel 领券再省钱', size: 14, color: '#333333', fontWeight: 'bold', dx: 50, dy: 580 },
       { type: 'text', text: opts.desc, size: 11, color: '#666666', dx: 50, dy: 640, lineFeed: { maxWidth: 300, lineHeight: 17, lineNum: 3 } },
       { type: 'image', url: `${origin}/img/brand/mark.svg`, dx: 380, dy: 560, dWidth: 170, dHeight: 170 },
