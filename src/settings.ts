@@ -29,6 +29,10 @@ export const jdLogoImage = pick('JD_LOGO_IMAGE', `${imageHost}/icon/jd.svg`);
 export const pddLogoImage = pick('PDD_LOGO_IMAGE', `${imageHost}/icon/pdd.svg`);
 /** The brand detail's fixed picture under its hot goods. */
 export const brandPromiseImage = pick('BRAND_PROMISE_IMAGE', `${imageHost}/brand/promise.svg`);
+/** The coupon tutorial's animated step pictures: step one, step two of the first tutorial, step two of the others. */
+export const tutorialStepOneImage = pick('TUTORIAL_STEP_ONE_IMAGE', `${imageHost}/tutorial/step1.svg`);
+export const tutorialStepTwoFirstImage = pick('TUTORIAL_STEP_TWO_FIRST_IMAGE', `${imageHost}/tutorial/step2-taobao.svg`);
+export const tutorialStepTwoImage = pick('TUTORIAL_STEP_TWO_IMAGE', `${imageHost}/tutorial/step2.svg`);
 /** The help article on the web host. */
 export const helpArticleUrl = pick('HELP_ARTICLE_URL', `${webHost}/detail/74250`);
 /** The QQ chat-group join link. */

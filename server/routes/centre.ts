@@ -180,7 +180,8 @@ export function register(app: Hono, state: ServerState) {
     return c.json(reply(1, String(found.length), found.map(fanRow)));
   });
 
-  app.get('/h5/index/getkefuinfo', (c) => c.json(ok({ wx_qrcode: `${originOf(c)}/img/centre/qrcode.svg`, wx_id: 'korvel_kefu' })));
+  // One customer-service record for every page: the help centre reads `weixin`.
+  app.get('/h5/index/getkefuinfo', (c) => c.json(ok({ wx_qrcode: `${originOf(c)}/img/centre/qrcode.svg`, wx_id: 'korvel_kefu', weixin: 'korvel_kefu' })));
 
   app.get('/h5/index/getpartnercon', (c) => {
     const a = account(c);

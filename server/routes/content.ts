@@ -40,7 +40,6 @@ export const SAVEMONEY_TABS: TabItem[] = [
   { id: 5, txt: '微信/QQ群' },
 ];
 
-export const KEFU = { weixin: 'korvel_kefu', name: 'Korvel客服小柯', worktime: '每天 9:00-22:00' };
 export const LEARN_TASK_SCORE = 10;
 /** The most a feedback text may hold, and the least. */
 export const FEEDBACK_MAX = 300;
@@ -328,8 +327,6 @@ export function register(app: Hono, state: ServerState): void {
     if (typeid !== '' && typeid !== '150') return c.json(refuse('分类不存在'));
     return c.json(ok(ARTICLES.filter((a) => a.typeid === typeid).map((a) => ({ id: a.id, title: a.title }))));
   });
-
-  app.get('/h5/index/getkefuinfo', (c) => c.json(ok({ ...KEFU })));
 
   // ---- feedback ----
   app.post('/h5/index/uploadimages', async (c) => {
