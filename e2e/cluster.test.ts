@@ -1,6 +1,6 @@
 // The content circle tab in the browser: topic tabs and their posts, the empty tab, copying a
 // post's text, the Taobao code behind sign-in and authorisation, and the share dialog.
-import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, ownClipboard, quietStart, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../server/state';
 
@@ -8,6 +8,7 @@ const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 const SHOTS = 'test-results/cluster';
 
 async function openCluster(page: Page, server: Stand, session?: typeof DEMO) {
+  await ownClipboard(page);
   await quietStart(page, session);
   if (!session) server.control.next('/h5/index/getunlogpop', { reply: { code: 0, msg: '', data: '' } });
   await openApp(page, server, '?e2e=1');
@@ -20,8 +21,7 @@ const tabList = (page: Page, i: number) => cluster(page).locator(`[data-tab="${i
 const toast = (page: Page, text: string) => page.locator('.korvel-toast', { hasText: text });
 
 test.describe('content circle', () => {
-  test('main road: posts by topic, an empty topic, copying the text', async ({ page, server, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url()).origin });
+  test('main road: posts by topic, an empty topic, copying the text', async ({ page, server }) => {
     await openCluster(page, server, DEMO);
     const c = cluster(page);
     await expect(c.getByRole('tab')).toHaveText(['每日爆款', '好物种草', '宣传素材', '官方活动']);
@@ -40,16 +40,14 @@ test.describe('content circle', () => {
     await page.screenshot({ path: `${SHOTS}/empty.png` });
   });
 
-  test('"复制口令": sign-in first, then the authorisation shade, then the code', async ({ page, server, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url()).origin });
+  test('"复制口令": sign-in first, then the authorisation shade, then the code', async ({ page, server }) => {
     await openCluster(page, server);
     const first = tabList(page, 0).getByTestId('cluster-post').first();
     await first.getByRole('button', { name: '复制口令' }).click();
     await expect.poll(() => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1)?.route)).toBe('pages/login/login');
   });
 
-  test('an unauthorised user binds Taobao from the shade and copies the code', async ({ page, server, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url()).origin });
+  test('an unauthorised user binds Taobao from the shade and copies the code', async ({ page, server }) => {
     await openCluster(page, server, DEMO);
     const first = tabList(page, 0).getByTestId('cluster-post').first();
     await first.getByRole('button', { name: '复制口令' }).click();

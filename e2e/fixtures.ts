@@ -117,3 +117,17 @@ export async function demoUserData(): Promise<Record<string, unknown>> {
   const state = new ServerState();
   return { ...state.userDataOf(state.accountByMobile(DEMO_MOBILE)!) };
 }
+
+/**
+ * A clipboard of this page alone (text kept in the page): tests running side by side share the
+ * browser's clipboard, and a clipboard watch would pick up another test's text.
+ */
+export async function ownClipboard(page: Page, initial = '') {
+  await page.addInitScript((first) => {
+    let text = first;
+    Object.assign(navigator.clipboard, {
+      readText: async () => text,
+      writeText: async (t: string) => void (text = t),
+    });
+  }, initial);
+}

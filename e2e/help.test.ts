@@ -1,6 +1,6 @@
 // The help pages in the browser: the coupon tutorial, the help centre with its articles and
 // customer-service shade, feedback with pictures, about and business cooperation.
-import { test, expect, openApp, opened, quietStart, recordOpened, type Stand } from './fixtures';
+import { test, expect, openApp, ownClipboard, quietStart, recordOpened, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../server/state';
 import { decodeImages } from '../server/routes/content';
@@ -9,6 +9,7 @@ const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 const SHOTS = 'test-results/help';
 
 async function start(page: Page, server: Stand, session?: typeof DEMO) {
+  await ownClipboard(page);
   await quietStart(page, session);
   await recordOpened(page, { noAppLinks: true });
   if (!session) server.control.next('/h5/index/getunlogpop', { reply: { code: 0, msg: '', data: '' } });
@@ -47,8 +48,7 @@ test.describe('coupon tutorial', () => {
 });
 
 test.describe('help centre', () => {
-  test('topics, an article in the web view, the shade that only its close glyph closes', async ({ page, server, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url()).origin });
+  test('topics, an article in the web view, the shade that only its close glyph closes', async ({ page, server }) => {
     await start(page, server, DEMO);
     const asked = page.waitForRequest((r) => r.url().includes('/h5/index/gethelparchives'));
     const kefu = page.waitForRequest((r) => r.url().includes('/h5/index/getkefuinfo'));
@@ -94,12 +94,13 @@ test.describe('feedback', () => {
     await submit.click();
     await expect(toast(page, '请选择图片')).toBeVisible();
 
-    const png = (colour: string) => ({
+    // Two pictures of different sizes, so the addresses can be told apart by what they serve.
+    const png = (colour: string, extra: number) => ({
       name: `${colour}.png`,
       mimeType: 'image/png',
-      buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
+      buffer: Buffer.concat([Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'), Buffer.alloc(extra)]),
     });
-    await p.locator('input[type=file]').setInputFiles([png('red'), png('blue')]);
+    await p.locator('input[type=file]').setInputFiles([png('red', 0), png('blue', 100)]);
     await expect(p.locator('.van-uploader__preview')).toHaveCount(2);
     await p.getByRole('textbox', { name: '反馈内容' }).fill('好用');
     await submit.click();
@@ -110,7 +111,9 @@ test.describe('feedback', () => {
     await submit.click();
     const q = new URL((await sent).url()).searchParams;
     expect(q.get('content')).toBe('希望能多一些宠物用品的优惠');
-    expect(decodeImages(q.get('images') ?? '')).toEqual([server.url('/img/upload/1.png'), server.url('/img/upload/2.png')]);
+    const addresses = decodeImages(q.get('images') ?? '') ?? [];
+    const sizes = await Promise.all(addresses.map(async (a) => (await (await server.app.request(new URL(a).pathname)).arrayBuffer()).byteLength));
+    expect(sizes).toEqual([70, 170]);
     await expect(toast(page, '反馈成功！')).toBeVisible();
     await expect(submit).toHaveText('感谢您的提交!');
     await submit.click();
@@ -147,8 +150,7 @@ test.describe('about and cooperation', () => {
     }
   });
 
-  test('cooperation copies the business number', async ({ page, server, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(server.url()).origin });
+  test('cooperation copies the business number', async ({ page, server }) => {
     await start(page, server, DEMO);
     await push(page, '/pages/about/hezuo');
     const p = routeOf(page, 'pages/about/hezuo');
@@ -156,6 +158,5 @@ test.describe('about and cooperation', () => {
     await p.getByRole('button', { name: /商务电话/ }).click();
     await expect(toast(page, '复制号码成功!')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('400-000-0000');
-    void opened;
   });
 });

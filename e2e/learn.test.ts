@@ -1,6 +1,6 @@
 // The novice centre in the browser: lessons by topic, a lesson link, an article in the web view
 // with its own query whole, and a learning video (WebM) that credits the task at its end.
-import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, ownClipboard, quietStart, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../server/state';
 
@@ -8,6 +8,7 @@ const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 const SHOTS = 'test-results/learn';
 
 async function openLearn(page: Page, server: Stand, session?: typeof DEMO) {
+  await ownClipboard(page);
   await quietStart(page, session);
   if (!session) server.control.next('/h5/index/getunlogpop', { reply: { code: 0, msg: '', data: '' } });
   await openApp(page, server, '?e2e=1');
