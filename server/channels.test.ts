@@ -92,14 +92,14 @@ describe('brand channel', () => {
     const all = (await s.get('/h5/brands/getbrandlist', { token: '', pageno: 1, pagesize: 50, cateid: 0, kword: '' })).body;
     expect(all.msg).toBe('1');
     expect(all.data.length).toBeGreaterThan(20);
-    const b = all.data[0];
+    const mins = (t: { day: number; hour: number; min: number }) => t.day * 1440 + t.hour * 60 + t.min;
+    const b = all.data.find((x: { cdt: { day: number; hour: number; min: number } }) => mins(x.cdt) > 60);
     expect(Object.keys(b)).toEqual(expect.arrayContaining(['brand_id', 'mall_type', 'brand_name', 'brand_logo', 'brand_inside_logo', 'brand_text', 'simple_label', 'brandDesc', 'online_goods', 'sales', 'cdt', 'list']));
     expect(b.cdt).toEqual({ day: expect.any(Number), hour: expect.any(Number), min: expect.any(Number) });
-    // An hour later the same brand has an hour less (or its sale is over).
+    // An hour later the same brand has an hour less.
     s.state.now = () => new Date(fixed.getTime() + 3600_000);
     const later = (await s.get('/h5/brands/getbrandlist', { pageno: 1, pagesize: 50, cateid: 0, kword: '' })).body.data.find((x: { brand_id: string }) => x.brand_id === b.brand_id);
-    const mins = (t: { day: number; hour: number; min: number }) => t.day * 1440 + t.hour * 60 + t.min;
-    expect(mins(later.cdt)).toBe(Math.max(0, mins(b.cdt) - 60));
+    expect(mins(later.cdt)).toBe(mins(b.cdt) - 60);
 
     const beauty = (await s.get('/h5/brands/getbrandlist', { pageno: 1, pagesize: 50, cateid: 3, kword: '' })).body.data;
     expect(beauty.length).toBeGreaterThan(0);
@@ -130,5 +130,16 @@ describe('brand channel', () => {
     expect((await s.get('/h5/brands/gethbconfig', { brandid: '1' })).body).toEqual({ code: 0, msg: '品牌不存在', data: '' });
     expect((await s.get('/h5/brands/getitemlist', { pageno: 1, pagesize: 20, type: 1, brandid: '1' })).body.data).toEqual([]);
     expect((await s.get('/img/brand/1-logo.svg')).status).toBe(404);
+  });
+});
+
+describe('brand sale rounds', () => {
+  it('a round that has ended is followed by the next one, so a listed brand always has time left', async () => {
+    const { timeLeft } = await import('./fixtures/brands');
+    const now = new Date('2027-01-01T10:00:00');
+    const mins = (t: { day: number; hour: number; min: number }) => t.day * 1440 + t.hour * 60 + t.min;
+    expect(mins(timeLeft(now.getTime() + 90 * 60000, now))).toBe(90);
+    // Ended 30 minutes ago: the next five-day round has 5 days less 30 minutes left.
+    expect(timeLeft(now.getTime() - 30 * 60000, now)).toEqual({ day: 4, hour: 23, min: 30 });
   });
 });
