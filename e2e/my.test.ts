@@ -46,6 +46,14 @@ test.describe('personal centre', () => {
       await expect.poll(() => topRoute(page)).toBe(route);
       await back(page);
     }
+    // The help glyph opens the help article without reaching the card; the function box follows its link.
+    await m.locator('.help').first().click();
+    await expect.poll(() => topRoute(page)).toBe('pages/webview/webview');
+    const web = await page.evaluate(() => window.__korvelRuntime.currentPages().at(-1)!.query);
+    expect(web).toMatchObject({ title: '帮助中心', url: server.url('/detail/74250') });
+    await back(page);
+    await m.locator('.fbox-img').first().click();
+    await expect.poll(() => topRoute(page)).toBe('pages/sharefriends/sharefriends');
   });
 
   test('a member: header, earnings, cash-out opens the payee page while none is bound', async ({ page, server }) => {
