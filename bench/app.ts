@@ -82,7 +82,7 @@ async function labPage(browser: Browser, storage: Record<string, string>): Promi
   return { context, page, cdp };
 }
 
-/** A returning user: consent given, signed in, the pop-up read, no splash advertisement. */
+/** A returning user: consent given, signed in, the pop-up read, no splash advertisement (and, see openAsReturning, what the app stored at an earlier visit). */
 function returning(): Record<string, string> {
   const base = defaultConfig();
   return {
@@ -104,11 +104,19 @@ async function settle(page: Page, ms: number) {
   await page.waitForTimeout(ms);
 }
 
+/** A returning user has opened the app before: what it stored then is there (not its cache). */
+async function openAsReturning(page: Page) {
+  await page.goto(`${base}/?os=android`);
+  await page.waitForSelector('[data-testid="goods-card"]', { timeout: 30000 });
+  await settle(page, 1500);
+  await page.goto(`${base}/?os=android`);
+}
+
 // ---- roads ----
 
 async function returningHome(browser: Browser) {
   const { context, page } = await labPage(browser, returning());
-  await page.goto(`${base}/?os=android`);
+  await openAsReturning(page);
   await page.waitForSelector('[data-testid="goods-card"]', { timeout: 30000 });
   await page.waitForFunction(
     () => {
@@ -165,7 +173,7 @@ async function firstStart(browser: Browser) {
 
 async function tapToDetail(browser: Browser) {
   const { context, page } = await labPage(browser, returning());
-  await page.goto(`${base}/?os=android`);
+  await openAsReturning(page);
   const card = page.locator('[data-testid="goods-card"]').first();
   await card.waitFor({ timeout: 30000 });
   await settle(page, 2500);
@@ -184,7 +192,7 @@ async function tapToDetail(browser: Browser) {
 
 async function feedScroll(browser: Browser) {
   const { context, page } = await labPage(browser, returning());
-  await page.goto(`${base}/?os=android`);
+  await openAsReturning(page);
   await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
   await settle(page, 3000);
   const result = await page.evaluate(

@@ -9,7 +9,7 @@ import { globalData, resetGlobalData } from '@/globalData';
 
 vi.mock('@/common/update', () => ({ checkUpdate: vi.fn() }));
 vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn(async () => undefined), whenCouponCardClosed: vi.fn(async () => undefined) }));
-vi.mock('@/common/user', () => ({ user: { saveConfig: vi.fn() } }));
+vi.mock('@/common/user', () => ({ user: { saveConfig: vi.fn(), saveLocalConfig: vi.fn() } }));
 
 const { resetLinks, showModal, showSplashAd, splashPending, splashDecided } = await import('@/common/links');
 const { checkUpdate } = await import('@/common/update');
@@ -671,5 +671,42 @@ describe('controls', () => {
     for (const top of [100, 900, 100, 900]) home.onOuterScroll(top);
     expect(relayoutTabs).toHaveBeenCalledTimes(2);
     expect(home.state.isupsubview).toBe(true);
+  });
+});
+
+describe('the blocks keep their place while their data comes', () => {
+  it('keeps the height stored last time until both block answers are in, then stores the new one', async () => {
+    fakeDevice('Android');
+    const width = browserDevice.systemInfo().screenWidth;
+    globalData.localConfig = { home_blocks_ratio: 2.5 };
+    let answerIndex!: (v: unknown) => void;
+    server({ '/h5/index/getindexdata': () => new Promise((r) => (answerIndex = r)) });
+    const { home } = await start({ header: 900 });
+    expect(home.state.blocksReserve).toBe(Math.round(2.5 * width));
+    answerIndex({ code: 1, msg: '', data: {} });
+    for (let i = 0; i < 4; i++) await flush();
+    expect(home.state.blocksReserve).toBe(0);
+    expect(globalData.localConfig.home_blocks_ratio).toBeCloseTo(900 / width, 3);
+    expect(user.saveLocalConfig).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps nothing on a first start', async () => {
+    fakeDevice('Android');
+    server();
+    const { home } = await start();
+    expect(home.state.blocksReserve).toBe(0);
+  });
+});
+
+describe('the blocks fed by the two block answers', () => {
+  it('show together once both are in, or 1000 ms after the first when the other is late', async () => {
+    fakeDevice('Android');
+    server({ '/h5/index/getindextabsdata': () => new Promise(() => undefined) });
+    const { home } = await start();
+    expect(home.state.blocksHeld).toBe(true);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(home.state.blocksHeld).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(home.state.blocksHeld).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 // The home page's logic: its three records, the start-up duties it carries as the entry page,
 // the overlays it opens and answers, the network watch, and what its controls do.
 // Everything it starts (timers, subscriptions) belongs to the page's Scope.
-import { reactive, watch } from 'vue';
+import { nextTick as afterRender, reactive, watch } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { setTabBarItemText, type Scope } from '@/runtime';
@@ -41,6 +41,10 @@ export interface HomeView {
   relayoutTabs(): void;
 }
 
+/** localConfig key: the blocks' height last time, as a share of the screen width. */
+export const BLOCKS_KEY = 'home_blocks_ratio';
+export const BLOCKS_HOLD_MS = 1000;
+
 export function createHomePage(scope: Scope, view: HomeView) {
   const state = reactive({
     tabList: [...BUILTIN_TABS] as CateItem[],
@@ -57,6 +61,13 @@ export function createHomePage(scope: Scope, view: HomeView) {
     tapTime: 0,
     leftpos: 0,
     isupsubview: false,
+    /** Height kept for the blocks until their first data is in (px; 0: none). */
+    blocksReserve: 0,
+    /**
+     * The blocks fed by the two block answers show together, once both are in (at the latest
+     * BLOCKS_HOLD_MS after the first), so one arriving does not push the other down.
+     */
+    blocksHeld: true,
   });
 
   const feeds = new Map<number, FeedHandle>();
@@ -75,18 +86,56 @@ export function createHomePage(scope: Scope, view: HomeView) {
   }
 
   async function getindexdata() {
-    const res = await request('/h5/index/getindexdata', { isshowhiden: 'true', version: 4, biqiang: 1 });
-    const data = indexDataOf(res?.data);
-    if (!data) return;
-    state.indexdata = data;
-    state.gridBox = data.grids;
+    try {
+      const res = await request('/h5/index/getindexdata', { isshowhiden: 'true', version: 4, biqiang: 1 });
+      const data = indexDataOf(res?.data);
+      if (!data) return;
+      state.indexdata = data;
+      state.gridBox = data.grids;
+    } finally {
+      blocksAnswered();
+    }
   }
 
   async function getindextabsdata() {
-    const res = await request('/h5/index/getindextabsdata', { version: 3 });
-    if (!isSuccess(res)) return;
-    const data = tabsDataOf(res!.data);
-    if (data) state.tabsdata = data;
+    try {
+      const res = await request('/h5/index/getindextabsdata', { version: 3 });
+      if (!isSuccess(res)) return;
+      const data = tabsDataOf(res!.data);
+      if (data) state.tabsdata = data;
+    } finally {
+      blocksAnswered();
+    }
+  }
+
+  // The blocks fill in when their data arrives; until the first answers are in, the space
+  // they took last time is kept, so the feed below them does not jump (stored as a share
+  // of the screen width, which scales every size).
+  let blocksPending = 2;
+  function reserveBlocks(width: number) {
+    const ratio = Number(globalData.localConfig?.[BLOCKS_KEY]);
+    if (width > 0 && ratio > 0 && ratio < 20) state.blocksReserve = Math.round(ratio * width);
+  }
+  function blocksAnswered() {
+    if (blocksPending <= 0) return;
+    if (--blocksPending > 0) {
+      scope.timeout(() => (state.blocksHeld = false), BLOCKS_HOLD_MS);
+      return;
+    }
+    state.blocksHeld = false;
+    nextTick(() => {
+      state.blocksReserve = 0;
+      // Measured once the page has been drawn without the kept space.
+      void afterRender().then(() => {
+        measureHeader();
+        const width = platform.device.systemInfo().screenWidth;
+        if (scope.disposed || !(state.headerHeight > 0) || !(width > 0)) return;
+        const ratio = Math.round((state.headerHeight / width) * 10000) / 10000;
+        if (globalData.localConfig?.[BLOCKS_KEY] === ratio) return;
+        globalData.localConfig[BLOCKS_KEY] = ratio;
+        user.saveLocalConfig();
+      });
+    });
   }
 
   function requestAll() {
@@ -210,6 +259,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
     const info = platform.device.systemInfo();
     state.statusBarHeight = info.statusBarHeight;
     state.pageHeight = info.windowHeight - info.statusBarHeight - platform.device.upx2px(70);
+    reserveBlocks(info.screenWidth);
     nextTick(measureHeader);
     subscribe();
     watchLayout();
