@@ -3,7 +3,8 @@
 // keyword shared by every tab's list, brand taps, the poster share and pull to refresh.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
+import { fail, fakeFeedback, fakeHttp, restorePlatform, useFake } from '@/platform/testing';
+import { platform } from '@/platform';
 import { globalData, resetGlobalData } from '@/globalData';
 import { clearAllEvents, findRoute, switchTab } from '@/runtime';
 import { PAGE_CTX, PageContext } from '@/runtime/page';
@@ -87,6 +88,19 @@ describe('brand tab: tabs and configuration', () => {
     await whenIdle();
     expect(globalData.drawConfig).toEqual(POSTER);
     expect(currentPages().at(-1)!.route).toBe('pages/modal/hbshare');
+  });
+});
+
+describe('brand tab: header', () => {
+  it.each([
+    ['iOS' as const, 130],
+    ['Android' as const, 160],
+  ])('on %s the header is %i layout units high', async (os, units) => {
+    useFake('device', { ...platform.device, os: () => os, upx2px: (u: number) => u / 2 });
+    fakeHttp({ [CONFIG]: fail(), [TJ]: fail(), [LIST]: listAnswer });
+    const { w } = open();
+    await flushPromises();
+    expect(w.get('.korvel-brands-header').attributes('style')).toContain(`height: ${units / 2}px`);
   });
 });
 
