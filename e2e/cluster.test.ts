@@ -88,4 +88,34 @@ test.describe('content circle', () => {
     await button.click();
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   });
+
+  test('the dialog’s first line hands the post’s pictures over; a picture that cannot be fetched is told', async ({ page, server }) => {
+    await openCluster(page, server, DEMO);
+    const post = tabList(page, 0).getByTestId('cluster-post').first();
+    const pictures = await post.locator('.korvel-post-pic').count();
+    expect(pictures).toBeGreaterThan(0);
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await post.getByTestId('cluster-share').click();
+    await page.getByTestId('cluster-dialog').getByText('一、点击 【保存图片】 批量存图').click();
+    await expect(toast(page, '图片已下载')).toBeVisible();
+    await expect.poll(() => downloads.length).toBe(pictures);
+
+    await page.getByTestId('cluster-dialog').getByRole('button', { name: '朕知道啦!' }).click();
+    await page.route('**/img/goods/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await post.getByTestId('cluster-share').click();
+    await page.getByTestId('cluster-dialog').getByText('一、点击 【保存图片】 批量存图').click();
+    await expect(toast(page, '图片下载失败，请重试')).toBeVisible();
+  });
+
+  test('"保存图片" saves every picture of the post and then says so', async ({ page, server }) => {
+    await openCluster(page, server, DEMO);
+    const post = tabList(page, 0).getByTestId('cluster-post').first();
+    const pictures = await post.locator('.korvel-post-pic').count();
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await post.getByRole('button', { name: '保存图片' }).click();
+    await expect(toast(page, '保存成功')).toBeVisible();
+    expect(downloads).toHaveLength(pictures);
+  });
 });
