@@ -50,3 +50,16 @@ test('the app runs under its content security policy without a single violation'
   await page.waitForLoadState('networkidle');
   expect(violations).toEqual([]);
 });
+
+test('a build made without VITE_TEST_HOOKS exposes no test hooks, whatever the address says', async ({ page }) => {
+  const { stand, close } = await startStand({ distDir: 'dist-prod' });
+  try {
+    await quietStart(page);
+    await page.goto(stand.url('/?e2e=1'));
+    await expect(page.locator('.korvel-px-tabbar')).toBeVisible();
+    const hooks = await page.evaluate(() => ['__korvelRuntime', '__korvelPush', '__korvelGlobalData'].filter((k) => k in window));
+    expect(hooks).toEqual([]);
+  } finally {
+    await close();
+  }
+});

@@ -6,13 +6,13 @@ import { installBrowserDuties } from './runtime/app';
 import { launch } from './App';
 import './styles/base.css';
 import './runtime/iconfont.css';
-import { installTestHook } from './runtime/testHook';
+import { installTestHook, testHooksBuilt } from './runtime/testHook';
 import { globalData } from './globalData';
 
 setPageLoader(loadPage);
 installBrowserDuties();
 installTestHook();
-// Browser tests set the slots that pages hand each other (only with ?e2e=1).
-if (new URLSearchParams(location.search).get('e2e') === '1') (window as unknown as { __korvelGlobalData: unknown }).__korvelGlobalData = globalData;
+// Browser tests set the slots that pages hand each other (only in a test build, with ?e2e=1).
+if (testHooksBuilt() && new URLSearchParams(location.search).get('e2e') === '1') (window as unknown as { __korvelGlobalData: unknown }).__korvelGlobalData = globalData;
 createApp(Shell).mount('#app');
 launch();

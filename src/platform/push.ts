@@ -87,6 +87,7 @@ export const simulatedPush: PushService = {
   },
 };
 
-if (typeof window !== 'undefined' && typeof location !== 'undefined' && new URLSearchParams(location.search).get('e2e') === '1') {
+// Only in a build made for the browser tests (VITE_TEST_HOOKS=1), and only when asked.
+if (import.meta.env?.VITE_TEST_HOOKS === '1' && typeof window !== 'undefined' && typeof location !== 'undefined' && new URLSearchParams(location.search).get('e2e') === '1') {
   (window as unknown as { __korvelPush: unknown }).__korvelPush = { deliver: deliverPush, click: clickPush, notifications: localNotifications };
 }

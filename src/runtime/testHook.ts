@@ -58,7 +58,10 @@ function api() {
 
 export type TestRuntime = ReturnType<typeof api>;
 
+/** The hooks exist only in a build made for the browser tests (VITE_TEST_HOOKS=1). */
+export const testHooksBuilt = (): boolean => import.meta.env?.VITE_TEST_HOOKS === '1';
+
 export function installTestHook(address: string = typeof location !== 'undefined' ? location.search : '') {
-  if (typeof window === 'undefined' || new URLSearchParams(address).get('e2e') !== '1') return;
+  if (!testHooksBuilt() || typeof window === 'undefined' || new URLSearchParams(address).get('e2e') !== '1') return;
   (window as unknown as { __korvelRuntime: TestRuntime }).__korvelRuntime = api();
 }
