@@ -34,6 +34,15 @@ test.describe('content circle', () => {
     await expect(toast(page, '复制成功')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('券后只要');
 
+    // A long press on the text copies it too.
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    const box = (await first.locator('.korvel-post-content').boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+    await page.mouse.up();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('券后只要');
+
     await c.getByRole('tab', { name: '官方活动' }).click();
     await expect(tabList(page, 3).getByText('暂无数据')).toBeVisible();
     await page.waitForTimeout(400);

@@ -283,6 +283,21 @@ describe('a post', () => {
     expect(feedback.state.log).toEqual(['loading:mask:保存中...', 'hideLoading', `toast:none:${shown}`]);
   });
 
+  it('previews the post’s pictures at the tapped one; the long-press entry saves the picture on view', async () => {
+    const feedback = fakeFeedback();
+    const album = fakePictures({ saved: (p) => p !== '/b.svg' });
+    const { page } = open();
+    page.perviewPic(post(1, ['/a.svg', '/b.svg']), 1);
+    const shown = album.calls.find((c) => c.method === 'preview')!;
+    expect(shown.args.slice(0, 3)).toEqual([['/a.svg', '/b.svg'], 1, ['保存图片']]);
+    const choose = shown.args[3] as (item: number, url: string, index: number) => void;
+    choose(0, '/a.svg', 0);
+    await flush();
+    choose(0, '/b.svg', 1);
+    await flush();
+    expect(feedback.state.log).toEqual(['toast:none:保存成功', 'toast:none:保存失败！']);
+  });
+
   it('without pictures "保存图片" says "请选择图片" and the share line does nothing', async () => {
     const feedback = fakeFeedback();
     const { page } = open();
