@@ -79,7 +79,7 @@ test.describe('server link records', () => {
   test('signed in, the KFC entry opens the web viewer with the link the server sent', async ({ page, stand }) => {
     await openHarness(page, stand, `?token=${DEMO_TOKEN}`);
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/h5/index/getmallhclinkv2');
-    await page.getByRole('button', { name: '肯德基' }).click();
+    await page.getByRole('button', { name: '肯德基', exact: true }).click();
     expect(new URL((await asked).url()).searchParams.get('malltype')).toBe('kfc');
     const top = await topPage(page, 'pages/webviewer/webviewer');
     const account = stand.state.userByToken(DEMO_TOKEN)!;

@@ -160,12 +160,12 @@ test('the back button and the edge swipe go back one page; on a tab root the bac
   await openOnBrands(page, server);
   await go(page, 'navigateTo', '/pages/common/netsolution');
   await go(page, 'navigateTo', '/pages/about/about');
-  await go(page, 'navigateTo', '/pages/feedback/feedback');
-  await expect(host(page, 'pages/feedback/feedback')).toBeVisible();
+  await go(page, 'navigateTo', '/pages/waimai/waimai');
+  await expect(host(page, 'pages/waimai/waimai')).toBeVisible();
 
   await page.goBack();
   await expect.poll(() => pages(page)).toEqual(['pages/brands/brands', 'pages/common/netsolution', 'pages/about/about']);
-  await expect(host(page, 'pages/feedback/feedback')).toHaveCount(0);
+  await expect(host(page, 'pages/waimai/waimai')).toHaveCount(0);
 
   await edgeSwipe(page);
   await expect.poll(() => pages(page)).toEqual(['pages/brands/brands', 'pages/common/netsolution']);
