@@ -13,6 +13,8 @@ import { isRecord, toText } from '@/common/text';
 export const UPLOAD_PATH = '/h5/index/uploadimages';
 export const FEEDBACK_PATH = '/h5/index/feedback';
 export const MAX_PICTURES = 4;
+/** The stand-in and the operator's server take pictures up to 5 MB. */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 export const MIN_LENGTH = 4;
 export const MAX_LENGTH = 300;
 
@@ -28,6 +30,7 @@ export const TEXTS = {
   thanks: '反馈成功！',
   uploadFailed: '图片上传失败，请重试',
   sendFailed: '提交失败，请稍后重试',
+  tooBig: '图片不能超过5M',
 } as const;
 
 /** One picked picture as the uploader holds it; `serverUrl` once it is uploaded. */
@@ -152,5 +155,10 @@ export function createFeedbackPage(scope: Scope) {
     platform.feedback.toast(msg || TEXTS.sendFailed, { icon: 'none' });
   }
 
-  return { state, load, submit, imgsChange, clearAllImgs };
+  /** A picture over the size limit is not picked; the user hears why. */
+  function oversize() {
+    platform.feedback.toast(TEXTS.tooBig, { icon: 'none' });
+  }
+
+  return { state, load, submit, imgsChange, clearAllImgs, oversize };
 }
