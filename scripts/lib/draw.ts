@@ -1,6 +1,6 @@
 // Shared bits of the picture scripts: SVG building blocks and the rsvg-convert step.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,6 +49,20 @@ export function rasterise(svgText: string, out: string, scratch: string, size?: 
   writeFileSync(src, svgText);
   const sizeArgs = size === undefined ? [] : ['-w', String(size), '-h', String(size)];
   execFileSync('rsvg-convert', [...sizeArgs, '-f', 'png', '-o', out, src]);
+  optimisePng(out);
+}
+
+/** Shrinks a PNG with pngquant where it is installed (Debian's pngquant); keeps it when not smaller. */
+export function optimisePng(file: string): void {
+  const quantised = `${file}.q.png`;
+  try {
+    execFileSync('pngquant', ['--quality=70-92', '--speed', '1', '--strip', '--force', '--output', quantised, '--', file], { stdio: 'ignore' });
+    if (statSync(quantised).size < statSync(file).size) renameSync(quantised, file);
+  } catch {
+    // No pngquant, or the picture would lose too much: the plain PNG stays.
+  } finally {
+    rmSync(quantised, { force: true });
+  }
 }
 
 /** Draws each [path under public/static, SVG] pair as a PNG. */

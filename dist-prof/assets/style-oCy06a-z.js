@@ -1,0 +1,2 @@
+import "./index-fZ5kDhxH.js";
+import "./button-yfTHuOnw.js";
