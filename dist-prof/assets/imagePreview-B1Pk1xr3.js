@@ -1,2 +1,0 @@
-import "./index-fZ5kDhxH.js";
-export { t as showImagePreview } from "./image-preview-B26z-WvQ.js";

@@ -1,2 +1,0 @@
-import "./index-fZ5kDhxH.js";
-import "./button-yfTHuOnw.js";
