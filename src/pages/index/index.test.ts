@@ -11,6 +11,7 @@ vi.mock('@/common/update', () => ({ checkUpdate: vi.fn() }));
 vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn(async () => undefined), whenCouponCardClosed: vi.fn(async () => undefined) }));
 vi.mock('@/common/user', () => ({ user: { saveConfig: vi.fn(), saveLocalConfig: vi.fn() } }));
 
+const { forgetEarlyFeeds } = await import('@/components/sticky-swiper-item-index/early');
 const { resetLinks, showModal, showSplashAd, splashPending, splashDecided } = await import('@/common/links');
 const { checkUpdate } = await import('@/common/update');
 const { moniterContent, whenCouponCardClosed } = await import('@/common/clipboard');
@@ -22,6 +23,7 @@ const PAGECONFIG = '/h5/index2/getpageconfig';
 const INDEXDATA = '/h5/index/getindexdata';
 const TABSDATA = '/h5/index/getindextabsdata';
 const UNLOGPOP = '/h5/index/getunlogpop';
+const FEED = '/h5/index2/gettuijian';
 const SIGNIN = '/signin/dosign';
 
 const TABS = [
@@ -121,6 +123,7 @@ beforeEach(async () => {
   clearAllEvents();
   vi.clearAllMocks();
   resetLinks();
+  forgetEarlyFeeds();
   fakeStorage();
   fakeFeedback();
   await switchTab('/pages/index/index');
@@ -138,6 +141,18 @@ describe('loading', () => {
     expect(http.to(PAGECONFIG).map((r) => r.params)).toEqual([{ token: '' }]);
     expect(http.to(INDEXDATA).map((r) => r.params)).toEqual([{ token: '', isshowhiden: 'true', version: 4, biqiang: 1 }]);
     expect(http.to(TABSDATA).map((r) => r.params)).toEqual([{ token: '', version: 3 }]);
+  });
+
+  it('asks the first tab\'s first feed page with them, as the feed would, and the feed takes that answer', async () => {
+    fakeDevice('Android');
+    const http = server({ [FEED]: { code: 1, msg: '1', data: [] } });
+    await start();
+    expect(http.to(FEED).map((r) => r.params)).toEqual([{ token: '', pageno: 1, pagesize: 20, type: 1, cateid: BUILTIN_TABS[0].cateid }]);
+    const { feedRequest, feedParams } = await import('@/components/sticky-swiper-item-index/early');
+    await feedRequest(feedParams(1, 20, 0, BUILTIN_TABS[0].cateid));
+    expect(http.to(FEED)).toHaveLength(1);
+    await feedRequest(feedParams(1, 20, 0, BUILTIN_TABS[0].cateid));
+    expect(http.to(FEED)).toHaveLength(2);
   });
 
   it('sends the token of the signed-in user', async () => {

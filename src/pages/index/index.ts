@@ -11,6 +11,7 @@ import { moniterContent, whenCouponCardClosed } from '@/common/clipboard';
 import { signin } from '@/common/session';
 import { checkUpdate } from '@/common/update';
 import { user } from '@/common/user';
+import { askFeedEarly } from '@/components/sticky-swiper-item-index/early';
 import { isEmpty, isRecord } from '@/common/text';
 import {
   BUILTIN_TABS,
@@ -264,6 +265,8 @@ export function createHomePage(scope: Scope, view: HomeView) {
     subscribe();
     watchLayout();
     requestAll();
+    // The first tab's first feed page goes with the page's own requests, not after drawing.
+    askFeedEarly(state.current, state.tabList[state.current]?.cateid ?? 0);
     checkNetworks();
     nextTick(setListSpecialEffects);
   }
