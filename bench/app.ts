@@ -149,7 +149,8 @@ async function returningHome(browser: Browser) {
   }, card);
   record('home: first paint', 'ms', fp);
   record('home: top block painted', 'ms', firstOf(l, 'home-top'));
-  record('home: first goods card painted', 'ms', card);
+  record('home: first goods card painted (text)', 'ms', firstOf(l, 'card-title'));
+  record('home: first goods card painted (text and picture)', 'ms', card);
   record('home: long tasks after first paint', 'n', after.length);
   record('home: long tasks after first paint, sum', 'ms', after.reduce((s, t) => s + t.duration, 0));
   record('home: blocking time after first paint', 'ms', after.reduce((s, t) => s + Math.max(0, t.duration - 50), 0));
