@@ -1,24 +1,21 @@
 // The content circle's logic: topic tabs with their paged posts, and what a post offers
 // (copy its text, save its pictures, copy the goods' Taobao code, preview, share the pictures).
-import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { navigateTo, type Scope } from '@/runtime';
 import { request, isSuccess, same, STATUS } from '@/common/request';
-import { createTabbedPager } from '@/common/paging';
+import { createTopicPager, startTab, topicTabsOf, type TopicTab } from '@/common/topicTabs';
 import { moniterContent } from '@/common/clipboard';
 import { loginWithTb } from '@/common/thirdLogin';
 import { updateUser } from '@/common/session';
 import { LOGIN_ROUTE } from '@/common/mall';
 import { goodsInfoRoute } from '@/common/goodsNav';
-import { isRecord, toText } from '@/common/text';
+import { toText } from '@/common/text';
 import { savePictures } from '@/common/components/share/actions';
 import { downloadAll, pictureList } from './pictures';
 
-export interface TabItem {
-  id: number | string;
-  txt: string;
-}
+export type TabItem = TopicTab;
+export { startTab };
 
 export interface ClusterPost {
   user_avatar?: string;
@@ -50,45 +47,21 @@ export interface ClusterDeps {
   scrollToTop(index: number): void;
 }
 
-/** The start tab of a `nav` query value: taken when it is above 0. */
-export function startTab(nav: unknown): number {
-  const n = Number(nav);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
-
-/** The tab records of an answer, or null when it has none. */
-export function tabsOf(data: unknown): TabItem[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(isRecord).map((t) => ({ ...t, id: t.id as number | string, txt: toText(t.txt) }));
-}
-
 export function createClusterPage(scope: Scope, deps: ClusterDeps) {
-  const state = reactive({
-    tabs: [] as TabItem[],
-    titles: [] as string[],
-    currentIndex: 0,
-    mainHeight: 1000,
-    showTop: false,
-    dialog: false,
-    dialogPost: null as ClusterPost | null,
-    shade: false,
-  });
-
-  const pager = createTabbedPager<ClusterPost, number>({
+  const topics = createTopicPager<ClusterPost, { dialog: boolean; dialogPost: ClusterPost | null; shade: boolean }>({
     scope,
-    fetch: (tab, page) => request(LIST_PATH, { typeid: toText(state.tabs[tab]?.id), pageid: page }),
+    extra: { dialog: false, dialogPost: null, shade: false },
+    fetch: (tab, page) => request(LIST_PATH, { typeid: toText(tab?.id), pageid: page }),
+    scrollToTop: (i) => deps.scrollToTop(i),
   });
-
-  const listOf = (i: number) => pager.list(i);
+  const { state, pager, listOf, changeTab, loadMore, refresh, onScroll, toTop } = topics;
 
   async function getCate() {
     const reply = await request(TABS_PATH, {}, { token: false });
     if (scope.disposed || !reply) return;
-    const tabs = tabsOf(reply.data);
+    const tabs = topicTabsOf(reply.data);
     if (!tabs) return;
-    state.tabs = tabs;
-    state.titles = tabs.map((t) => t.txt);
-    tabs.forEach((_, i) => pager.list(i));
+    topics.setTopics(tabs);
     platform.feedback.showLoading('', { mask: true });
     scope.timeout(() => {
       platform.feedback.hideLoading();
@@ -111,33 +84,6 @@ export function createClusterPage(scope: Scope, deps: ClusterDeps) {
 
   function show() {
     void moniterContent();
-  }
-
-  /** A tap in the strip or a swipe of the pager. */
-  function changeTab(index: number) {
-    if (!Number.isInteger(index) || index < 0 || index >= state.tabs.length) return;
-    state.currentIndex = index;
-    pager.switchTo(index);
-  }
-
-  function loadMore() {
-    if (state.currentIndex >= state.tabs.length) return;
-    void pager.loadMore(state.currentIndex);
-  }
-
-  /** Pull to refresh; resolves when the indicator should close. */
-  function refresh(): Promise<void> {
-    if (state.currentIndex >= state.tabs.length) return Promise.resolve();
-    return pager.refresh(state.currentIndex);
-  }
-
-  function onScroll(top: number) {
-    state.showTop = top > 3 * state.mainHeight;
-  }
-
-  function toTop() {
-    deps.scrollToTop(state.currentIndex);
-    state.showTop = false;
   }
 
   function openGoods(post: ClusterPost) {

@@ -1,18 +1,15 @@
 // The novice centre's logic: topic tabs with their paged lessons (as the content circle's lists),
 // the refresh glyph, the tab bar's vibration, and what a lesson card opens.
-import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { buildRoute, navigateTo, type Scope } from '@/runtime';
 import { request, same } from '@/common/request';
-import { createTabbedPager } from '@/common/paging';
+import { createTopicPager, startTab, topicTabsOf, type TopicTab } from '@/common/topicTabs';
 import { pubnavto } from '@/common/links';
-import { isEmpty, isRecord, toText } from '@/common/text';
+import { isEmpty, toText } from '@/common/text';
 
-export interface TabItem {
-  id: number | string;
-  txt: string;
-}
+export type TabItem = TopicTab;
+export { startTab };
 
 export interface LearnItem {
   image?: string;
@@ -35,16 +32,6 @@ export interface LearnDeps {
   scrollToTop(index: number): void;
 }
 
-export function startTab(nav: unknown): number {
-  const n = Number(nav);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
-
-function tabsOf(data: unknown): TabItem[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(isRecord).map((t) => ({ ...t, id: t.id as number | string, txt: toText(t.txt) }));
-}
-
 /** The vibration setting is on (true or 1). */
 export function vibrationOn(): boolean {
   const v = globalData.localConfig?.s_lab?.vibrate as unknown;
@@ -65,36 +52,25 @@ export function opennews(item: LearnItem, scope?: Scope): Promise<void> {
 }
 
 export function createLearnPage(scope: Scope, deps: LearnDeps) {
-  const state = reactive({
-    tabs: [] as TabItem[],
-    titles: [] as string[],
-    currentIndex: 0,
-    mainHeight: 1000,
-    headerHeight: 78,
-    showTop: false,
-  });
-
-  const pager = createTabbedPager<LearnItem, number>({
+  const topics = createTopicPager<LearnItem, { headerHeight: number }>({
     scope,
+    extra: { headerHeight: 78 },
     fetch: async (tab, page) => {
-      const reply = await request(LIST_PATH, { typeid: toText(state.tabs[tab]?.id), pageid: page });
+      const reply = await request(LIST_PATH, { typeid: toText(tab?.id), pageid: page });
       // The refresh glyph's indicator goes with the answer; after a failure too, so it never stays up.
       platform.feedback.hideLoading();
       return reply;
     },
+    scrollToTop: (i) => deps.scrollToTop(i),
   });
-
-  const listOf = (i: number) => pager.list(i);
-  const hasTab = (i: number) => i >= 0 && i < state.tabs.length;
+  const { state, pager, listOf, hasTab, changeTab, loadMore, refresh, onScroll, toTop } = topics;
 
   async function getCate() {
     const reply = await request(CATES_PATH, {}, { token: false });
     if (scope.disposed || !reply) return;
-    const tabs = tabsOf(reply.data);
+    const tabs = topicTabsOf(reply.data);
     if (!tabs) return;
-    state.tabs = tabs;
-    state.titles = tabs.map((t) => t.txt);
-    tabs.forEach((_, i) => pager.list(i));
+    topics.setTopics(tabs);
     if (hasTab(state.currentIndex)) void pager.load(state.currentIndex);
   }
 
@@ -116,34 +92,11 @@ export function createLearnPage(scope: Scope, deps: LearnDeps) {
     if (vibrationOn()) platform.system.vibrateShort();
   }
 
-  function changeTab(index: number) {
-    if (!Number.isInteger(index) || !hasTab(index)) return;
-    state.currentIndex = index;
-    pager.switchTo(index);
-  }
-
-  function loadMore() {
-    if (hasTab(state.currentIndex)) void pager.loadMore(state.currentIndex);
-  }
-
-  function refresh(): Promise<void> {
-    return hasTab(state.currentIndex) ? pager.refresh(state.currentIndex) : Promise.resolve();
-  }
-
   /** The header's glyph: page 1 of the selected tab again, whatever its state. */
   function refreshGlyph(): Promise<void> {
     if (!hasTab(state.currentIndex)) return Promise.resolve();
     platform.feedback.showLoading('', { mask: false });
     return pager.refresh(state.currentIndex);
-  }
-
-  function onScroll(top: number) {
-    state.showTop = top > 3 * state.mainHeight;
-  }
-
-  function toTop() {
-    deps.scrollToTop(state.currentIndex);
-    state.showTop = false;
   }
 
   return {
