@@ -101,7 +101,7 @@ test.describe('home page', () => {
     const route = await topRoute(page);
     expect(route.route).toBe('pages/goodsinfo/goodsinfo');
     expect(Object.keys(route.query)).toEqual(['mall_type', 'gid']);
-    const item = await page.evaluate((gid) => fetch(`/h5/index2/gettuijian?pageno=1&pagesize=20&cateid=0`).then((r) => r.json()).then((b) => b.data.find((g: any) => g.item_iid === gid)), route.query.gid);
+    const item = await page.evaluate((gid) => fetch(`/h5/index2/gettuijian?pageno=1&pagesize=20&type=1&cateid=0`).then((r) => r.json()).then((b) => b.data.find((g: any) => g.item_iid === gid)), route.query.gid);
     expect(item.mall_type).toBe(route.query.mall_type);
     expect(title && item.item_dtitle.startsWith(title)).toBe(true);
   });

@@ -20,10 +20,10 @@ describe('withdrawals', () => {
   it('takes an amount within the balance once, and refuses the same request while it waits', async () => {
     const s = setup();
     payee(s);
-    const first = await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '20' });
+    const first = await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '20', alipayaccount: '', alipayname: '' });
     expect(first.code).toBe('1');
     expect(s.demo.money).toBeCloseTo(38.6);
-    const again = await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '20.00' });
+    const again = await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '20.00', alipayaccount: '', alipayname: '' });
     expect(again).toMatchObject({ code: 0, msg: expect.stringContaining('重复') });
     expect(s.demo.money).toBeCloseTo(38.6);
     const detail = await s.get('/h5/index/getusercashdetail', { token: DEMO_TOKEN, orderstatus: 'cashout', pageid: 1 });
@@ -41,21 +41,21 @@ describe('withdrawals', () => {
   ])('refuses %s and pays nothing', async (_n, money) => {
     const s = setup();
     payee(s);
-    expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money })).code).toBe(0);
+    expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money, alipayaccount: '', alipayname: '' })).code).toBe(0);
     expect(s.demo.money).toBe(58.6);
   });
 
   it('refuses without a payee or a session', async () => {
     const s = setup();
-    expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '10' })).msg).toBe('请先绑定支付宝账号');
-    expect((await s.get('/withdraw/submit', { token: '', money: '10' })).code).toBe(0);
+    expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '10', alipayaccount: '', alipayname: '' })).msg).toBe('请先绑定支付宝账号');
+    expect((await s.get('/withdraw/submit', { token: '', money: '10', alipayaccount: '', alipayname: '' })).code).toBe(0);
   });
 
   it('allows at most the monthly limit', async () => {
     const s = setup();
     payee(s);
-    for (const m of ['1', '2', '3']) expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: m })).code).toBe('1');
-    expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '4' })).msg).toContain('3次');
+    for (const m of ['1', '2', '3']) expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: m, alipayaccount: '', alipayname: '' })).code).toBe('1');
+    expect((await s.get('/withdraw/submit', { token: DEMO_TOKEN, money: '4', alipayaccount: '', alipayname: '' })).msg).toContain('3次');
   });
 });
 

@@ -77,8 +77,8 @@ describe('home feeds', () => {
   it('every tab has at least 10 pages of 20 goods, the first marked "1", and ends with an empty page', async () => {
     const s = setup();
     const tabs = (await s.get('/h5/index2/getpageconfig')).body.data.tabs;
-    for (const tab of tabs) {
-      const page = (n: number) => s.get('/h5/index2/gettuijian', { token: '', pageno: n, pagesize: 20, type: 1, cateid: tab.cateid });
+    for (const [i, tab] of tabs.entries()) {
+      const page = (n: number) => s.get('/h5/index2/gettuijian', { token: '', pageno: n, pagesize: 20, type: i + 1, cateid: tab.cateid });
       const first = (await page(1)).body;
       expect(first.msg).toBe('1');
       expect(first.data).toHaveLength(20);
@@ -87,14 +87,14 @@ describe('home feeds', () => {
       for (let n = 1; n <= 10; n++) for (const g of (await page(n)).body.data) ids.add(g.item_iid);
       expect(ids.size, tab.name).toBe(200);
     }
-    const end = await s.get('/h5/index2/gettuijian', { pageno: 999, pagesize: 20, cateid: 0 });
+    const end = await s.get('/h5/index2/gettuijian', { pageno: 999, pagesize: 20, type: 1, cateid: 0 });
     expect(end.body.data).toEqual([]);
   });
 
   it('mixes goods of every platform into the first pages, with the fields the card shows', async () => {
     const s = setup();
     const goods = [];
-    for (let n = 1; n <= 5; n++) goods.push(...(await s.get('/h5/index2/gettuijian', { pageno: n, pagesize: 20, cateid: 0 })).body.data);
+    for (let n = 1; n <= 5; n++) goods.push(...(await s.get('/h5/index2/gettuijian', { pageno: n, pagesize: 20, type: 1, cateid: 0 })).body.data);
     expect(new Set(goods.map((g) => g.mall_type))).toEqual(new Set(MALL_TYPES));
     for (const g of goods.slice(0, 5)) {
       expect(g).toMatchObject({ item_iid: expect.any(String), item_image: expect.any(String), item_dtitle: expect.any(String), shopinfo: { shop_type: expect.any(String) } });
@@ -103,7 +103,9 @@ describe('home feeds', () => {
 
   it('a tab lists its own category first', async () => {
     const s = setup();
-    const { body } = await s.get('/h5/index2/gettuijian', { pageno: 1, pagesize: 20, cateid: 3 });
+    const tabs = (await s.get('/h5/index2/getpageconfig')).body.data.tabs as { cateid: number }[];
+    const type = tabs.findIndex((t) => t.cateid === 3) + 1;
+    const { body } = await s.get('/h5/index2/gettuijian', { pageno: 1, pagesize: 20, type, cateid: 3 });
     expect(body.data.every((g: { cateid: number }) => g.cateid === 3)).toBe(true);
   });
 });

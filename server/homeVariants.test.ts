@@ -39,7 +39,7 @@ describe('home variants', () => {
     expect(p1.msg).toBe('1');
     expect(p1.data).toHaveLength(CATE_FEED_PAGE_SIZE);
     expect(p1.data.every((g: any) => g.cateid === cates[1].id)).toBe(true);
-    expect((await s.get(`/h5/index/getappindextuijian?typeid=${cates[1].id}&pageid=99`)).body.msg).toBe('nomore');
-    expect((await s.get('/h5/index/getappindextuijian?typeid=777&pageid=1')).body.msg).toBe('empty');
+    expect((await s.get(`/h5/index/getappindextuijian?typeid=${cates[1].id}&pageid=99&version=2`)).body.msg).toBe('nomore');
+    expect((await s.get('/h5/index/getappindextuijian?typeid=777&pageid=1&version=2')).body.msg).toBe('empty');
   });
 });

@@ -28,8 +28,8 @@ const upload = (app: ReturnType<typeof setup>['app'], file: Blob, fields: Record
 describe('profile', () => {
   it.each([
     ['柯', 0],
-    ['小柯柯', 1],
-    ['一二三四五六七八九十一二', 1],
+    ['小柯柯', '1'],
+    ['一二三四五六七八九十一二', '1'],
     ['一二三四五六七八九十一二三', 0],
   ])('nickname "%s" answers %s', async (nickname, code) => {
     const { get, demo } = setup();
@@ -43,7 +43,7 @@ describe('profile', () => {
     const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], { type: 'image/png' });
     const res = await upload(app, png);
     const body = await res.json();
-    expect(body).toMatchObject({ code: 1, msg: '上传成功' });
+    expect(body).toMatchObject({ code: '1', msg: '上传成功' });
     expect(demo()!.avatar).toBe(body.data.avatar);
     const pic = await app.request(new URL(body.data.avatar).pathname);
     expect(pic.headers.get('content-type')).toBe('image/png');
@@ -66,10 +66,10 @@ describe('profile', () => {
 describe('password and payee', () => {
   it('changes the password with the changepwd code sent to the account number, ending the sessions', async () => {
     const { get, code, demo, state } = setup();
-    expect(await get('/user/getmobile', { token: DEMO_TOKEN })).toMatchObject({ code: 1, data: DEMO_MOBILE });
+    expect(await get('/user/getmobile', { token: DEMO_TOKEN })).toMatchObject({ code: '1', data: DEMO_MOBILE });
     const captcha = await code('changepwd');
     expect(await get('/user/changepw', { token: DEMO_TOKEN, password: 'brandnew1', mobile: '', captcha })).toMatchObject({ code: 0 });
-    expect(await get('/user/changepw', { token: DEMO_TOKEN, password: 'brandnew1', mobile: DEMO_MOBILE, captcha })).toMatchObject({ code: 1 });
+    expect(await get('/user/changepw', { token: DEMO_TOKEN, password: 'brandnew1', mobile: DEMO_MOBILE, captcha })).toMatchObject({ code: '1' });
     expect(state.checkPassword(demo()!, 'brandnew1')).toBe(true);
     expect(state.userByToken(DEMO_TOKEN)).toBeUndefined();
   });
@@ -89,7 +89,7 @@ describe('password and payee', () => {
       expect(r).toMatchObject({ code: 0, msg });
       expect(demo()!.alipayaccount).toBe('');
     } else {
-      expect(r).toMatchObject({ code: 1, msg: '修改成功' });
+      expect(r).toMatchObject({ code: '1', msg: '修改成功' });
       expect(demo()).toMatchObject({ alipayname, alipayaccount });
     }
   });
@@ -109,9 +109,9 @@ describe('switches, Taobao and deletion', () => {
     expect(await get('/h5/index/gettaobaoinfo', { token: DEMO_TOKEN })).toMatchObject({ code: 0 });
     state.bindPlatform(demo()!, 'tb', 'tb-3141');
     const info = await get('/h5/index/gettaobaoinfo', { token: DEMO_TOKEN });
-    expect(info).toMatchObject({ code: 1, data: { openname: 'tb_3141****', bind_text: expect.any(String) } });
+    expect(info).toMatchObject({ code: '1', data: { openname: 'tb_3141****', bind_text: expect.any(String) } });
     expect(demo()!.special_id).toBeGreaterThan(0);
-    expect(await get('/user/unbind_tb', { token: DEMO_TOKEN })).toMatchObject({ code: 1, msg: '解绑成功' });
+    expect(await get('/user/unbind_tb', { token: DEMO_TOKEN })).toMatchObject({ code: '1', msg: '解绑成功' });
     expect(demo()!.special_id).toBe(0);
     expect(await get('/user/unbind_tb', { token: DEMO_TOKEN })).toMatchObject({ code: 0, msg: '未绑定淘宝账号' });
     expect(await get('/h5/index/gettaobaoinfo', { token: '' })).toMatchObject({ code: 0 });
@@ -121,7 +121,7 @@ describe('switches, Taobao and deletion', () => {
     const { get, code, demo } = setup();
     const captcha = await code('logoff');
     expect(await get('/user/logoff', { token: DEMO_TOKEN, captcha, mobile: '13800138001' })).toMatchObject({ code: 0 });
-    expect(await get('/user/logoff', { token: DEMO_TOKEN, captcha, mobile: DEMO_MOBILE })).toMatchObject({ code: 1, msg: '账号已注销' });
+    expect(await get('/user/logoff', { token: DEMO_TOKEN, captcha, mobile: DEMO_MOBILE })).toMatchObject({ code: '1', msg: '账号已注销' });
     expect(demo()).toBeUndefined();
     expect(await get('/h5/index/getuinfo', { token: DEMO_TOKEN })).toMatchObject({ code: 0 });
   });

@@ -1,6 +1,6 @@
 // Sign-in, registration, SMS codes and password recovery by phone number.
 import type { Hono } from 'hono';
-import { ok, params, refuse, reply } from '../reply';
+import { need, ok, params, refuse, reply } from '../reply';
 import type { Account, Platform, ServerState } from '../state';
 
 export const PHONE = /^1[1-9]\d{9}$/;
@@ -45,8 +45,11 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/h5/index/checkthirdswitch', (c) => c.json(ok(state.thirdSwitch)));
 
   app.get('/user/checkmobile', (c) => {
-    const { mobile, platform, openid } = params(c);
-    if (!mobile || !PHONE.test(mobile)) return c.json(ok(0, '手机号格式不正确'));
+    const q = need(c, { mobile: 'any' });
+    if (q instanceof Response) return q;
+    const { mobile } = q;
+    const { platform, openid } = params(c);
+    if (!PHONE.test(mobile)) return c.json(ok(0, '手机号格式不正确'));
     const account = state.accountByMobile(mobile);
     if (!account) return c.json(refuse('该手机号未注册'));
     const conflict = bindConflict(state, account, platform, openid);
@@ -55,14 +58,18 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/user/checkincode', (c) => {
-    const { incode } = params(c);
+    const q = need(c, { incode: 'any' });
+    if (q instanceof Response) return q;
+    const { incode } = q;
     const inviter = incode ? [...state.accounts.values()].find((a) => a.incode === incode.toUpperCase()) : undefined;
     if (!inviter) return c.json(refuse('邀请码不存在，请核对后再填'));
     return c.json(ok('', `邀请人：${inviter.nickname || '用户' + inviter.mobile.slice(-4)}`));
   });
 
   app.get('/user/login', (c) => {
-    const { account: mobile, password, platform, openid } = params(c);
+    const q = need(c, { account: 'any', password: 'any', platform: 'any', openid: 'any' });
+    if (q instanceof Response) return q;
+    const { account: mobile, password, platform, openid } = q;
     const account = mobile ? state.accountByMobile(mobile) : undefined;
     // One answer for an unknown number and a wrong password: the answer tells nobody which numbers have accounts.
     if (!account || !state.checkPassword(account, password)) return c.json(reply('0', '账号或密码错误', ''));
@@ -72,21 +79,25 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/sms/send', (c) => {
-    const { mobile, event } = params(c);
-    if (!mobile || !PHONE.test(mobile)) return c.json(refuse('手机号格式不正确'));
-    if (!(SMS_EVENTS as readonly string[]).includes(event ?? '')) return c.json(refuse('参数错误'));
+    const q = need(c, { mobile: 'any', event: 'any' });
+    if (q instanceof Response) return q;
+    const { mobile, event } = q;
+    if (!PHONE.test(mobile)) return c.json(refuse('手机号格式不正确'));
+    if (!(SMS_EVENTS as readonly string[]).includes(event)) return c.json(refuse('参数错误'));
     const account = state.accountByMobile(mobile);
     if (event === 'register' && account) return c.json(refuse('该手机号已注册'));
-    if (FOR_ACCOUNTS.has(event!) && !account) return c.json(refuse('该手机号未注册'));
-    if (state.sendSms(mobile, event!) === undefined) return c.json(refuse('发送频繁，请稍后再试'));
+    if (FOR_ACCOUNTS.has(event) && !account) return c.json(refuse('该手机号未注册'));
+    if (state.sendSms(mobile, event) === undefined) return c.json(refuse('发送频繁，请稍后再试'));
     return c.json(ok('', '发送成功'));
   });
 
   app.get('/user/register', (c) => {
-    const { mobile, incode, captcha, platform, openid } = params(c);
-    if (!mobile || !PHONE.test(mobile)) return c.json(reply('0', '手机号格式不正确', ''));
+    const q = need(c, { username: 'any', mobile: 'any', incode: 'any', captcha: 'any', platform: 'any', openid: 'any' });
+    if (q instanceof Response) return q;
+    const { mobile, incode, captcha, platform, openid } = q;
+    if (!PHONE.test(mobile)) return c.json(reply('0', '手机号格式不正确', ''));
     if (state.accountByMobile(mobile)) return c.json(reply('0', '该手机号已注册', ''));
-    const code = (incode ?? '').toUpperCase();
+    const code = incode.toUpperCase();
     const inviter = code ? [...state.accounts.values()].find((a) => a.incode === code) : undefined;
     if (code && !inviter) return c.json(reply('0', '邀请码不存在，请核对后再填', ''));
     if (state.inviteMode && !inviter) return c.json(reply('0', '请填写邀请码', ''));
@@ -100,7 +111,9 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/user/mobilelogin', (c) => {
-    const { mobile, captcha, platform, openid } = params(c);
+    const q = need(c, { mobile: 'any', captcha: 'any', platform: 'any', openid: 'any' });
+    if (q instanceof Response) return q;
+    const { mobile, captcha, platform, openid } = q;
     const account = mobile ? state.accountByMobile(mobile) : undefined;
     if (!account) return c.json(reply('0', '该手机号未注册', ''));
     const conflict = bindConflict(state, account, platform, openid);
@@ -111,7 +124,9 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/user/authreset', (c) => {
-    const { mobile, captcha } = params(c);
+    const q = need(c, { mobile: 'any', captcha: 'any' });
+    if (q instanceof Response) return q;
+    const { mobile, captcha } = q;
     if (!mobile || !state.accountByMobile(mobile)) return c.json(refuse('该手机号未注册'));
     // Only checked here: the new-password step sends the same code again and uses it up.
     if (!state.checkSms(mobile, 'resetpwd', captcha, true)) return c.json(refuse('验证码不正确'));
@@ -119,8 +134,9 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/user/resetpwd', (c) => {
-    const { mobile, captcha, newpassword, type } = params(c);
-    if (type !== 'mobile') return c.json(refuse('参数错误'));
+    const q = need(c, { mobile: 'any', captcha: 'any', newpassword: 'any', type: ['mobile'] });
+    if (q instanceof Response) return q;
+    const { mobile, captcha, newpassword } = q;
     const account = mobile ? state.accountByMobile(mobile) : undefined;
     if (!account) return c.json(refuse('该手机号未注册'));
     if (!newpassword || newpassword.length < PASSWORD_MIN || newpassword.length > PASSWORD_MAX) return c.json(refuse('密码长度应为6-18位'));

@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import { Base64 } from 'js-base64';
 import dayjs from 'dayjs';
-import { NOT_SIGNED_IN, ok, originOf, pageReply, params, refuse, reply } from '../reply';
+import { NOT_SIGNED_IN, need, ok, originOf, pageReply, params, refuse, reply } from '../reply';
 import type { ServerState } from '../state';
 import { CASHOUT_LIMIT, MALL_NAMES, PARTNER_RULES, maskMobile, type OrderItem } from '../centre';
 import { gradient, lighten, svgDoc, text } from '../svg';
@@ -72,9 +72,11 @@ export function register(app: Hono, state: ServerState) {
 
   // The invitation code: a partner may pick a new one once; the app asks twice.
   app.get('/h5/index/changeincode', (c) => {
+    const q = need(c, { incode: 'any', ensure_incode: 'any' });
+    if (q instanceof Response) return q;
     const a = account(c);
     if (!a) return c.json(reply(0, NOT_SIGNED_IN, 2));
-    const { incode = '', ensure_incode } = params(c);
+    const { incode, ensure_incode } = q;
     if (a.group_id !== 2 || a.incode_c !== 1) return c.json(reply(1, '邀请码不可修改', 2));
     const code = incode.toUpperCase();
     if (!/^[A-Z0-9]{6}$/.test(code)) return c.json(reply(1, '邀请码须为6位字母或数字', 0));
@@ -89,17 +91,21 @@ export function register(app: Hono, state: ServerState) {
 
   // The payee is the one bound to the account, whatever the request says.
   app.get('/withdraw/submit', (c) => {
+    const q = need(c, { money: 'any', alipayaccount: 'any', alipayname: 'any' });
+    if (q instanceof Response) return q;
     const a = account(c);
     if (!a) return c.json(refuse(NOT_SIGNED_IN));
-    const refusal = centre().withdraw(a, String(params(c).money ?? '').trim(), a.alipayaccount, a.alipayname);
+    const refusal = centre().withdraw(a, q.money.trim(), a.alipayaccount, a.alipayname);
     if (refusal) return c.json(refuse(refusal));
     return c.json(reply('1', '提现申请已提交，预计1-3个工作日到账', ''));
   });
 
   app.get('/h5/index/getusercashdetail', (c) => {
+    const q = need(c, { orderstatus: ['all', 'earn', 'cashout'], pageid: 'page' });
+    if (q instanceof Response) return q;
     const a = account(c);
     if (!a) return c.json(refuse(NOT_SIGNED_IN));
-    const { orderstatus = 'all', pageid } = params(c);
+    const { orderstatus, pageid } = q;
     const b = centre().book(a);
     const list = b.cash.filter((r) => (orderstatus === 'earn' ? r.money > 0 : orderstatus === 'cashout' ? r.money < 0 : true));
     const paged = pageReply(list, pageid, PAGE_SIZE);
@@ -109,7 +115,7 @@ export function register(app: Hono, state: ServerState) {
       money: a.money.toFixed(2),
       cashdetail: Array.isArray(paged.data) ? paged.data : [],
     };
-    return c.json(reply(1, paged.msg, data));
+    return c.json(reply('1', paged.msg, data));
   });
 
   app.get('/h5/index/getordertabsv2', (c) => c.json(ok(ORDER_TABS)));
@@ -136,18 +142,22 @@ export function register(app: Hono, state: ServerState) {
   };
 
   app.get('/h5/index/getorders', (c) => {
+    const q = need(c, { typeid: 'int', pageid: 'page', malltype: 'any' });
+    if (q instanceof Response) return q;
     const a = account(c);
     if (!a) return c.json(refuse(NOT_SIGNED_IN));
-    const { typeid = '0', malltype = 'all', pageid } = params(c);
-    return c.json(pageReply(centre().book(a).orders.filter((o) => orderMatches(o, typeid, malltype)), pageid, PAGE_SIZE));
+    const { typeid, malltype, pageid } = q;
+    return c.json(pageReply(centre().book(a).orders.filter((o) => orderMatches(o, String(typeid), malltype)), pageid, PAGE_SIZE));
   });
 
   app.get('/h5/index/getfenxiaotabs', (c) => c.json(ok(FENXIAO_TABS)));
   app.get('/h5/index/getfenxiaoordersv2', (c) => {
+    const q = need(c, { level: 'int', pageid: 'page' });
+    if (q instanceof Response) return q;
     const a = account(c);
     if (!a) return c.json(refuse(NOT_SIGNED_IN));
-    const { level = '0', pageid } = params(c);
-    const list = centre().book(a).fanOrders.filter((o) => level === '0' || String(o.level) === level);
+    const { level, pageid } = q;
+    const list = centre().book(a).fanOrders.filter((o) => level === 0 || o.level === level);
     return c.json(pageReply(list, pageid, PAGE_SIZE));
   });
 
@@ -166,16 +176,20 @@ export function register(app: Hono, state: ServerState) {
   });
 
   app.get('/h5/index/getuserfensi', (c) => {
+    const q = need(c, { pageid: 'page' });
+    if (q instanceof Response) return q;
     const a = account(c);
     if (!a) return c.json(refuse(NOT_SIGNED_IN));
     const first = centre().book(a).fans.filter((f) => f.level === 1).map(fanRow);
-    return c.json(pageReply(first, params(c).pageid, PAGE_SIZE));
+    return c.json(pageReply(first, q.pageid, PAGE_SIZE, '1'));
   });
 
   app.get('/h5/index/getuserfensiinfo', (c) => {
+    const q = need(c, { mobile: 'any' });
+    if (q instanceof Response) return q;
     const a = account(c);
     if (!a) return c.json(refuse(NOT_SIGNED_IN));
-    const typed = String(params(c).mobile ?? '').trim();
+    const typed = q.mobile.trim();
     const found = typed.length < 4 ? [] : centre().book(a).fans.filter((f) => f.level === 1 && (f.mobile === typed || f.mobile.endsWith(typed)));
     return c.json(reply(1, String(found.length), found.map(fanRow)));
   });
@@ -216,9 +230,11 @@ export function register(app: Hono, state: ServerState) {
 
   // Order retrieval: an unclaimed Taobao order goes to the first user who confirms it.
   app.get('/h5/index/findorder', (c) => {
+    const q = need(c, { orderid: 'any', ensure: 'any' });
+    if (q instanceof Response) return q;
     const a = account(c);
     if (!a) return c.json(refuse(NOT_SIGNED_IN));
-    const { orderid = '', ensure } = params(c);
+    const { orderid, ensure } = q;
     const id = orderid.trim();
     if (!/^\d{15,20}$/.test(id)) return c.json(refuse('请输入正确的淘宝订单号'));
     const b = centre().book(a);

@@ -4,7 +4,7 @@ import { Base64 } from 'js-base64';
 import dayjs from 'dayjs';
 import { lookupClipboard } from '../clipboard';
 import { defaultConfig, hashText } from '../fixtures';
-import { escapeLink, NOT_SIGNED_IN, ok, okText, originOf, params, refuse } from '../reply';
+import { NOT_SIGNED_IN, escapeLink, need, ok, okText, originOf, params, refuse } from '../reply';
 import type { Account, Platform, ServerState } from '../state';
 
 /** Coins for the n-th day signed in a row (the seventh and later days get the last). */
@@ -138,11 +138,13 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/h5/index/ucid', (c) => {
-    const { token, sinfo } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { sinfo: 'text' });
+    if (q instanceof Response) return q;
+    const { sinfo } = q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     // One byte per character: the app encodes the JSON text as Latin-1.
-    if (!sinfo || !/^[A-Za-z0-9+/]*={0,2}$/.test(sinfo) || sinfo.length % 4 !== 0) return c.json(refuse('参数错误'));
+    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(sinfo) || sinfo.length % 4 !== 0) return c.json(refuse('参数错误'));
     let report: Record<string, unknown>;
     try {
       report = JSON.parse(Buffer.from(sinfo, 'base64').toString('latin1'));
@@ -193,16 +195,19 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/h5/index/getprivateagreement', (c) => c.json(ok(privateAgreement(originOf(c)))));
 
   app.get('/h5/mutilinks/dealclipboardtext', (c) => {
-    const { token, param } = params(c);
-    const { msg, data } = lookupClipboard(state, param ?? '', state.userByToken(token));
+    const q = need(c, { param: 'any' });
+    if (q instanceof Response) return q;
+    const { msg, data } = lookupClipboard(state, q.param, state.userByToken(params(c).token));
     return c.json(ok(data, msg));
   });
 
   app.get('/h5/index/getmallhclink', (c) => {
-    const { token, malltype } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { malltype: 'text' });
+    if (q instanceof Response) return q;
+    const { malltype } = q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
-    const code = linkCode(malltype ?? '', account);
+    const code = linkCode(malltype, account);
     switch (malltype) {
       case 'taobao':
         return c.json(ok({ hc_link: `https://s.click.taobao.com/t?e=${code}&unid=${account.id}` }));
@@ -221,10 +226,11 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/h5/index/getmallhclinkv2', (c) => {
-    const { token, malltype } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { malltype: 'text' });
+    if (q instanceof Response) return q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
-    return c.json(ok(mallOpenInfo(c, malltype ?? '', account)));
+    return c.json(ok(mallOpenInfo(c, q.malltype, account)));
   });
 
   for (const [path, mall, page] of [
@@ -232,25 +238,28 @@ export function register(app: Hono, state: ServerState): void {
     ['/h5/index/getmeituanlink', 'meituan', 'meituan'],
   ] as const) {
     app.get(path, (c) => {
-      const { token, malltype } = params(c);
-      const account = state.userByToken(token);
+      const q = need(c, { malltype: [mall] });
+      if (q instanceof Response) return q;
+      const account = state.userByToken(params(c).token);
       if (!account) return c.json(refuse(NOT_SIGNED_IN));
-      if (malltype !== mall) return c.json(refuse('参数错误'));
       return c.json(ok({ hc_link: escapeLink(`${originOf(c)}/cms/p/${page}?uid=${account.id}&from=korvel`) }));
     });
   }
 
   app.get('/user/login_tb', (c) => {
-    const { step, userinfo, code, token } = params(c);
-    if (step === '1') {
+    const q = need(c, { step: ['1', '2'] });
+    if (q instanceof Response) return q;
+    if (q.step === '1') {
       const back = encodeURIComponent(`${originOf(c)}/user/tbcallback`);
       return c.json(ok(`https://oauth.taobao.com/authorize?response_type=code&client_id=27835210&redirect_uri=${back}&state=korvel&view=wap`));
     }
-    if (step !== '2') return c.json(refuse('参数错误'));
+    const more = need(c, { userinfo: 'any', code: 'any' });
+    if (more instanceof Response) return more;
+    const { userinfo, code } = more;
     if (!code) return c.json(refuse('授权失败，请重试'));
     const info = decodeUserinfo(userinfo);
     if (!info) return c.json(refuse('授权信息有误，请重试'));
-    return c.json(platformSignIn(state, 'tb', info, token));
+    return c.json(platformSignIn(state, 'tb', info, params(c).token));
   });
 
   for (const [path, platform] of [
@@ -258,10 +267,11 @@ export function register(app: Hono, state: ServerState): void {
     ['/user/login_qq', 'qq'],
   ] as const) {
     app.get(path, (c) => {
-      const { userinfo, token } = params(c);
-      const info = decodeUserinfo(userinfo);
+      const q = need(c, { userinfo: 'any' });
+      if (q instanceof Response) return q;
+      const info = decodeUserinfo(q.userinfo);
       if (!info) return c.json(refuse('授权信息有误，请重试'));
-      return c.json(platformSignIn(state, platform, info, token));
+      return c.json(platformSignIn(state, platform, info, params(c).token));
     });
   }
 }

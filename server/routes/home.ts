@@ -4,7 +4,7 @@ import type { Context, Hono } from 'hono';
 import dayjs from 'dayjs';
 import { CATEGORIES, CATE_TAB_ITEMS, HOME_TABS, UNLOGIN_AD, b64, hashText, pageLink, type Product } from '../fixtures';
 import { lighten, gradient, svgDoc, text } from '../svg';
-import { listReply, ok, originOf, pageReply, params } from '../reply';
+import { listReply, need, ok, originOf, pageReply, params, refuse } from '../reply';
 import type { ServerState } from '../state';
 
 type Link = { navtype: string; navto: string; url: string; ispop?: string };
@@ -236,8 +236,9 @@ export function register(app: Hono, state: ServerState): void {
 
   // The category home's feed: page-number protocol.
   app.get('/h5/index/getappindextuijian', (c) => {
-    const { typeid, pageid } = params(c);
-    const id = Number(typeid);
+    const q = need(c, { typeid: 'int', pageid: 'page', version: ['2'] });
+    if (q instanceof Response) return q;
+    const { typeid: id, pageid } = q;
     if (!KORVEL_CATES.some((t) => t.id === id)) return c.json(pageReply([], pageid, CATE_FEED_PAGE_SIZE));
     const list = id === 0 ? feedOf(state, 0) : mixed(ofCate(state, id), `cate${id}`);
     return c.json(pageReply(list, pageid, CATE_FEED_PAGE_SIZE));
@@ -245,16 +246,31 @@ export function register(app: Hono, state: ServerState): void {
 
   app.get('/h5/index2/getpageconfig', (c) => c.json(ok({ tabs: HOME_TABS })));
 
-  app.get('/h5/index/getindexdata', (c) => c.json(ok(String(params(c).version) === '3' ? indexDataV3(c, state) : indexData(c, state))));
+  // Version 3 pages the grid and the must-grab goods; version 4 sends them flat, the must-grab
+  // goods only when asked for with `biqiang` 1.
+  app.get('/h5/index/getindexdata', (c) => {
+    const q = need(c, { version: ['3', '4'] });
+    if (q instanceof Response) return q;
+    if (q.version === '3') return c.json(ok(indexDataV3(c, state)));
+    const flat = indexData(c, state);
+    return c.json(ok(params(c).biqiang === '1' ? flat : { ...flat, bqitems: [] }));
+  });
 
-  app.get('/h5/index/getindextabsdata', (c) => c.json(ok({ tabsdata: tabsData(state, params(c).token) })));
+  app.get('/h5/index/getindextabsdata', (c) => {
+    const q = need(c, { version: ['3'] });
+    if (q instanceof Response) return q;
+    return c.json(ok({ tabsdata: tabsData(state, params(c).token) }));
+  });
 
   app.get('/h5/index/getunlogpop', (c) => c.json(ok({ ...UNLOGIN_AD })));
 
+  // `type` is the tab's position from 1 and `cateid` that tab's category: a pair that names no tab
+  // of the tab list is refused.
   app.get('/h5/index2/gettuijian', (c) => {
-    const { pageno, pagesize, cateid } = params(c);
-    const id = Math.max(0, Math.floor(Number(cateid)) || 0);
-    return c.json(listReply(feedOf(state, id), pageno, pagesize));
+    const q = need(c, { pageno: 'page', pagesize: 'page', type: 'page', cateid: 'int' });
+    if (q instanceof Response) return q;
+    if (HOME_TABS[q.type - 1]?.cateid !== q.cateid) return c.json(refuse('分类不存在'));
+    return c.json(listReply(feedOf(state, q.cateid), q.pageno, q.pagesize));
   });
 
   // /img/home/<kind>-<n>.svg

@@ -1,7 +1,7 @@
 // The account pages: profile (nickname and avatar upload), the account's phone number, password
 // change, Alipay payee, notification switches, the Taobao binding and account deletion.
 import type { Context, Hono } from 'hono';
-import { NOT_SIGNED_IN, ok, originOf, params, refuse } from '../reply';
+import { NOT_SIGNED_IN, need, ok, okText, originOf, params, refuse } from '../reply';
 import type { Account, ServerState } from '../state';
 import { PASSWORD_MAX, PASSWORD_MIN } from './account';
 
@@ -35,15 +35,15 @@ function taobaoInfo(origin: string, account: Account) {
 
 export function register(app: Hono, state: ServerState): void {
   app.get('/user/profile', (c) => {
-    const { token, nickname, updatefield } = params(c);
-    const account = signedIn(c, state, token);
+    const q = need(c, { nickname: 'any', updatefield: ['nickname'], isupall: 'flag' });
+    if (q instanceof Response) return q;
+    const account = signedIn(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
-    if (updatefield !== 'nickname') return c.json(refuse('参数错误'));
-    const name = (nickname ?? '').trim();
+    const name = q.nickname.trim();
     if (chars(name) < 2 || chars(name) > 12) return c.json(refuse('昵称应为2-12个字符'));
     if ([...state.accounts.values()].some((a) => a.id !== account.id && a.nickname === name)) return c.json(refuse('该昵称已被使用'));
     account.nickname = name;
-    return c.json(ok('', '修改成功'));
+    return c.json(okText('', '修改成功'));
   });
 
   app.post('/user/profile', async (c) => {
@@ -53,9 +53,10 @@ export function register(app: Hono, state: ServerState): void {
     } catch {
       return c.json(refuse('参数错误'));
     }
+    const q = need(c, { updatefield: ['avatar'], isupall: 'flag' }, form);
+    if (q instanceof Response) return q;
     const account = signedIn(c, state, typeof form.token === 'string' ? form.token : '');
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
-    if (form.updatefield !== 'avatar') return c.json(refuse('参数错误'));
     const file = form.file;
     if (!(file instanceof File) || file.size === 0) return c.json(refuse('请选择图片'));
     const ext = PICTURE_TYPES[file.type];
@@ -64,7 +65,7 @@ export function register(app: Hono, state: ServerState): void {
     const name = `${account.id}-${Date.now().toString(36)}.${ext}`;
     uploadsOf(state).set(name, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
     account.avatar = `${originOf(c)}/img/useravatar/${name}`;
-    return c.json(ok({ avatar: account.avatar }, '上传成功'));
+    return c.json(okText({ avatar: account.avatar }, '上传成功'));
   });
 
   app.get('/img/useravatar/:file', (c) => {
@@ -76,12 +77,14 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/user/getmobile', (c) => {
     const account = signedIn(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
-    return c.json(ok(account.mobile));
+    return c.json(okText(account.mobile));
   });
 
   app.get('/user/changepw', (c) => {
-    const { token, password, mobile, captcha } = params(c);
-    const account = signedIn(c, state, token);
+    const q = need(c, { password: 'any', mobile: 'any', captcha: 'any' });
+    if (q instanceof Response) return q;
+    const { password, mobile, captcha } = q;
+    const account = signedIn(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     if (mobile !== account.mobile) return c.json(refuse('请先获取验证码'));
     if (!password || password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) return c.json(refuse('密码长度应为6-18位'));
@@ -89,21 +92,22 @@ export function register(app: Hono, state: ServerState): void {
     state.setPassword(account, password);
     // Every device signs in again with the new password.
     state.endSessions(account);
-    return c.json(ok('', '修改成功'));
+    return c.json(okText('', '修改成功'));
   });
 
   app.get('/user/chalipay', (c) => {
-    const { token, alipayname, alipayaccount, captcha } = params(c);
-    const account = signedIn(c, state, token);
+    const q = need(c, { alipayname: 'any', alipayaccount: 'any', captcha: 'any' });
+    if (q instanceof Response) return q;
+    const account = signedIn(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
-    const name = (alipayname ?? '').trim();
-    const payee = (alipayaccount ?? '').trim();
+    const name = q.alipayname.trim();
+    const payee = q.alipayaccount.trim();
     if (chars(name) < 2 || chars(name) > 4) return c.json(refuse('姓名应为2-4个字符'));
     if (chars(payee) < 5 || chars(payee) > 50) return c.json(refuse('请输正确的支付账号'));
-    if (!state.checkSms(account.mobile, 'profile', captcha)) return c.json(refuse('验证码不正确'));
+    if (!state.checkSms(account.mobile, 'profile', q.captcha)) return c.json(refuse('验证码不正确'));
     account.alipayname = name;
     account.alipayaccount = payee;
-    return c.json(ok('', '修改成功'));
+    return c.json(okText('', '修改成功'));
   });
 
   app.get('/h5/index/getuserpushconfig', (c) => {
@@ -116,7 +120,7 @@ export function register(app: Hono, state: ServerState): void {
     const account = signedIn(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     if (!account.openids.tb) return c.json(refuse('未绑定淘宝账号'));
-    return c.json(ok(taobaoInfo(originOf(c), account)));
+    return c.json(okText(taobaoInfo(originOf(c), account)));
   });
 
   app.get('/user/unbind_tb', (c) => {
@@ -127,18 +131,20 @@ export function register(app: Hono, state: ServerState): void {
     // Without a Taobao account the rebate can no longer be credited.
     account.special_id = 0;
     account.relation_id = 0;
-    return c.json(ok('', '解绑成功'));
+    return c.json(okText('', '解绑成功'));
   });
 
   app.get('/user/logoff', (c) => {
-    const { token, captcha, mobile } = params(c);
-    const account = signedIn(c, state, token);
+    const q = need(c, { captcha: 'any', mobile: 'any' });
+    if (q instanceof Response) return q;
+    const { captcha, mobile } = q;
+    const account = signedIn(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     if (mobile !== account.mobile) return c.json(refuse('手机号码与账号不一致'));
     if (!state.checkSms(mobile, 'logoff', captcha)) return c.json(refuse('验证码不正确'));
     state.endSessions(account);
     state.accounts.delete(account.id);
     for (const m of [state.favourites, state.footprints, state.orders, state.signlogs, state.devices]) m.delete(account.id);
-    return c.json(ok('', '账号已注销'));
+    return c.json(okText('', '账号已注销'));
   });
 }
