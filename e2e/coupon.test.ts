@@ -35,7 +35,7 @@ test.describe('coupon lookup', () => {
     await expect(card.locator('.shop-tag')).toHaveText('京东');
     await expect(card.locator('[data-test="price"]')).toHaveText(String(item.item_aprice));
 
-    const res = await page.request.get(server.url(`/h5/index/gethclinkv2?token=${DEMO_TOKEN}&malltype=jd&iid=${item.item_iid}`));
+    const res = await page.request.get(server.url(`/h5/index/gethclinkv2?token=${DEMO_TOKEN}&malltype=jd&iid=${item.item_iid}&goods_sign=&rtype=1&relation=&itemurl=&couponlink=`));
     const link = ((await res.json()) as { data: { hc_link: string } }).data.hc_link;
     await card.getByRole('button', { name: '立即购买' }).click();
     await expect.poll(() => opened(page)).toEqual([link]);

@@ -35,7 +35,7 @@ const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.curr
 
 /** The rebate link the stand-in server gives this account for an item. */
 async function rebateLink(server: Stand, token: string, iid: string) {
-  const res = await server.app.request(`/h5/index/gethclinkv2?token=${token}&iid=${iid}`);
+  const res = await server.app.request(`/h5/index/gethclinkv2?token=${token}&iid=${iid}&malltype=&goods_sign=&rtype=1&relation=&itemurl=&couponlink=`);
   return ((await res.json()) as { data: { hc_link: string } }).data.hc_link;
 }
 

@@ -24,7 +24,8 @@ async function save(server: Stand, path: '/h5/index/savemyfav' | '/h5/index/save
   const out: Product[] = [];
   for (const m of malls) {
     const g: Product = server.state.goods.filter((x) => x.mall_type === m)[out.filter((o) => o.mall_type === m).length];
-    await server.app.request(`${path}?token=${DEMO_TOKEN}&iid=${g.item_iid}&malltype=${m}`);
+    const foot = path.endsWith('savemyfoots') ? `&image=&title=&oprice=&aprice=&coupon=0&couponendtime=&page=goodsinfo` : '';
+    await server.app.request(`${path}?token=${DEMO_TOKEN}&iid=${g.item_iid}&malltype=${m}${foot}`);
     out.push(g);
   }
   return out;

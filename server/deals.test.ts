@@ -129,7 +129,7 @@ describe('9.9 channel', () => {
     const pages = (await s.get('/h5/index/get_nine_biqiang', { token: '' })).body.data;
     expect(pages.map((p: unknown[]) => p.length)).toEqual([3, 3, 3]);
     const g = (await s.get('/h5/index/getninegoodslistv2', { type: 3, cateid: '-1', pageno: 1, pagesize: 20 })).body.data[0];
-    const detail = (await s.get('/h5/index/getgoodsdetail', { token: '', goodsid: g.item_iid })).body;
+    const detail = (await s.get('/h5/index/getgoodsdetail', { token: '', goodsid: g.item_iid, malltype: g.mall_type, goods_sign: '' })).body;
     expect(JSON.stringify(detail)).toContain(g.item_dtitle);
     expect((await s.get(g.item_image)).status).toBe(200);
   });

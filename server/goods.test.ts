@@ -3,6 +3,9 @@ import { createServer } from './app';
 import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
 import { goodsFlags } from './routes/goods';
 
+// Every field the goods detail sends with a footprint.
+const FOOT = { image: '', title: '', oprice: '', aprice: '', malltype: '', iid: '', coupon: '0', couponendtime: '', page: 'goodsinfo' };
+
 function setup() {
   const server = createServer({ log: false });
   const get = async (path: string, query: Record<string, string | number> = {}) => {
@@ -27,7 +30,7 @@ describe('goods detail', () => {
     expect(found.data.item_detailpics.length).toBeGreaterThan(2);
     expect(found.data.item_detailpics[0]).toEqual({ img: expect.stringMatching(/^\/img\/detail\//), height: expect.any(Number) });
 
-    expect(await get('/h5/index/getgoodsdetail', { goodsid: 'no-such-item', malltype: 'taobao' })).toMatchObject({ code: 0, msg: '该商品已下架' });
+    expect(await get('/h5/index/getgoodsdetail', { goodsid: 'no-such-item', malltype: 'taobao', goods_sign: '' })).toMatchObject({ code: 0, msg: '该商品已下架' });
   });
 
   it('counts the shop goods on sale with a coupon and lists similar Taobao goods', async () => {
@@ -40,7 +43,7 @@ describe('goods detail', () => {
     const sim = await get('/h5/index/getsimgoodslist', { token: '', goods_id: item('jd').item_iid, mall_type: 'jd' });
     expect(sim.code).toBe(1);
     for (const s of sim.data) expect(['taobao', 'tmall']).toContain(state.productById(s.item_id)?.mall_type);
-    expect(await get('/h5/index/getsimgoodslist', { goods_id: 'none' })).toMatchObject({ code: 0, msg: expect.any(String) });
+    expect(await get('/h5/index/getsimgoodslist', { goods_id: 'none', mall_type: 'taobao' })).toMatchObject({ code: 0, msg: expect.any(String) });
   });
 
   it('hands the shop address in msg, credited to a signed-in user', async () => {
@@ -58,7 +61,7 @@ describe('favourites and footprints', () => {
   it('toggles a favourite per account and reports it with the next footprint', async () => {
     const { get, item, state } = setup();
     const g = item('jd');
-    const foot = (token: string) => get('/h5/index/savemyfoots', { token, iid: g.item_iid, malltype: 'jd', title: g.item_title, page: 'goodsinfo' });
+    const foot = (token: string) => get('/h5/index/savemyfoots', { ...FOOT, token, iid: g.item_iid, malltype: 'jd', title: g.item_title, page: 'goodsinfo' });
 
     expect((await foot(DEMO_TOKEN)).data).toEqual({ isfav: 0 });
     expect(await get('/h5/index/savemyfav', { token: DEMO_TOKEN, iid: g.item_iid, malltype: 'jd' })).toMatchObject({ code: 1, msg: '1' });
@@ -75,14 +78,14 @@ describe('favourites and footprints', () => {
     const { get, item, state } = setup();
     const g = item('pdd');
     expect(await get('/h5/index/savemyfav', { token: '', iid: g.item_iid })).toMatchObject({ code: 0, msg: '请先登录' });
-    expect(await get('/h5/index/savemyfoots', { token: '', iid: g.item_iid })).toMatchObject({ data: { isfav: 0 } });
+    expect(await get('/h5/index/savemyfoots', { ...FOOT, token: '', iid: g.item_iid })).toMatchObject({ data: { isfav: 0 } });
     expect([...state.favourites.values(), ...state.footprints.values()].flat()).toEqual([]);
   });
 
   it('keeps one footprint per item, newest first', async () => {
     const { get, state } = setup();
     const [a, b] = state.goods;
-    for (const g of [a, b, a]) await get('/h5/index/savemyfoots', { token: DEMO_TOKEN, iid: g.item_iid, page: 'goodsinfo' });
+    for (const g of [a, b, a]) await get('/h5/index/savemyfoots', { ...FOOT, token: DEMO_TOKEN, iid: g.item_iid, page: 'goodsinfo' });
     expect(state.footprints.get(1024)?.map((s) => s.iid)).toEqual([a.item_iid, b.item_iid]);
     expect(state.footprints.get(1024)?.[0]).toMatchObject({ malltype: a.mall_type, title: a.item_title, image: a.item_image, aprice: a.item_aprice });
   });
@@ -94,7 +97,7 @@ describe('operator menu', () => {
     const g = item('taobao');
     expect(await get('/h5/index/admin_manage', { token: DEMO_TOKEN, iid: g.item_iid, index: 0 })).toMatchObject({ code: 0, msg: '无权限操作' });
     expect(await get('/h5/index/admin_manage', { token: '', iid: g.item_iid, index: 0 })).toMatchObject({ code: 0 });
-    expect((await get('/h5/index/getgoodsdetail', { goodsid: g.item_iid })).code).toBe(1);
+    expect((await get('/h5/index/getgoodsdetail', { goodsid: g.item_iid, malltype: g.mall_type, goods_sign: '' })).code).toBe(1);
   });
 
   it('takes an item off sale for an operator, flags it, and clears both again', async () => {
@@ -103,19 +106,34 @@ describe('operator menu', () => {
     const act = (index: number | string) => get('/h5/index/admin_manage', { token: OPERATOR_TOKEN, iid: g.item_iid, index });
 
     expect(await act(0)).toMatchObject({ code: 1, msg: '已下架' });
-    expect(await get('/h5/index/getgoodsdetail', { goodsid: g.item_iid })).toMatchObject({ code: 0, msg: '该商品已下架' });
+    expect(await get('/h5/index/getgoodsdetail', { goodsid: g.item_iid, malltype: g.mall_type, goods_sign: '' })).toMatchObject({ code: 0, msg: '该商品已下架' });
     expect((await act(3)).code).toBe(1);
     expect(goodsFlags(state, g.item_iid)).toEqual(['置顶']);
     expect(await act(4)).toMatchObject({ code: 1 });
     expect(goodsFlags(state, g.item_iid)).toEqual([]);
-    expect((await get('/h5/index/getgoodsdetail', { goodsid: g.item_iid })).code).toBe(1);
+    expect((await get('/h5/index/getgoodsdetail', { goodsid: g.item_iid, malltype: g.mall_type, goods_sign: '' })).code).toBe(1);
     expect(await act(5)).toMatchObject({ code: 0, msg: '参数错误' });
   });
 });
 
 describe('rebate link and share data', () => {
   const paths = ['/h5/index/gethclinkv2', '/h5/index/getsharedatav3'] as const;
-  const query = (g: any, token: string) => ({ token, malltype: g.mall_type, iid: g.item_iid, goodsid: g.item_iid, goods_sign: g.goods_sign, rtype: '1', relation: '', itemurl: g.item_url });
+  // The keys of both requests, as the goods detail sends them.
+  const query = (g: any, token: string) => ({
+    token,
+    malltype: g.mall_type,
+    iid: g.item_iid,
+    goodsid: g.item_iid,
+    goods_sign: g.goods_sign ?? '',
+    rtype: '1',
+    relation: '',
+    itemurl: g.item_url ?? '',
+    couponlink: g.item_couponlink ?? '',
+    couponid: g.item_coupon_id ?? '',
+    jdurl: g.item_url ?? '',
+    jdcoupon: g.item_couponlink ?? '',
+    pddsign: g.goods_sign ?? '',
+  });
 
   it.each(paths)('%s refuses a signed-out user and asks for Taobao authorisation first', async (path) => {
     const { get, item, state } = setup();

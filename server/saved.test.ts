@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createServer } from './app';
 import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
 
+// Every field the goods detail sends with a footprint.
+const FOOT = { image: '', title: '', oprice: '', aprice: '', malltype: '', iid: '', coupon: '0', couponendtime: '', page: 'goodsinfo' };
+
 function setup() {
   const server = createServer({ log: false });
   const get = async (path: string, query: Record<string, string | number> = {}) => {
@@ -48,11 +51,11 @@ describe('favourites lists', () => {
     const { get, favourite, firstOf, state } = setup();
     await favourite(['taobao', 'jd']);
     const jd = firstOf('jd').item_iid;
-    expect(await get('/h5/index/delmyfav', { token: DEMO_TOKEN, iid: jd, malltype: 'jd' })).toMatchObject({ code: 1, msg: '删除成功' });
+    expect(await get('/h5/index/delmyfav', { token: DEMO_TOKEN, iid: jd, malltype: 'jd' })).toMatchObject({ code: '1', msg: '删除成功' });
     expect(await get('/h5/index/delmyfav', { token: DEMO_TOKEN, iid: jd, malltype: 'jd' })).toMatchObject({ code: 0, msg: '该商品不在收藏夹中' });
     expect(state.favourites.get(1024)?.map((s) => s.malltype)).toEqual(['taobao']);
 
-    expect(await get('/h5/index/clearmyfav', { token: DEMO_TOKEN })).toMatchObject({ code: 1, msg: '已清空全部收藏' });
+    expect(await get('/h5/index/clearmyfav', { token: DEMO_TOKEN })).toMatchObject({ code: '1', msg: '已清空全部收藏' });
     expect(await get('/h5/index/clearmyfav', { token: DEMO_TOKEN })).toMatchObject({ code: 0 });
     expect(await get('/h5/index/getmyfavv2', { token: DEMO_TOKEN, pageno: 1, pagesize: 10, cateid: -1 })).toMatchObject({ msg: '1', data: [] });
   });
@@ -69,7 +72,7 @@ describe('footprints lists', () => {
     const { get, state, firstOf } = setup();
     state.now = () => new Date('2026-03-05T10:20:00+08:00');
     const g = firstOf('pdd');
-    await get('/h5/index/savemyfoots', { token: DEMO_TOKEN, iid: g.item_iid, malltype: 'pdd', page: 'goodsinfo' });
+    await get('/h5/index/savemyfoots', { ...FOOT, token: DEMO_TOKEN, iid: g.item_iid, malltype: 'pdd', page: 'goodsinfo' });
     const newer = await get('/h5/index/getmyfootsv2', { token: DEMO_TOKEN, pageno: 1, pagesize: 10, cateid: -1 });
     const older = await get('/h5/index/getmyfoots', { token: DEMO_TOKEN, pageid: 1 });
     expect(newer.data[0]).toMatchObject({ iid: g.item_iid, updatetime: expect.stringMatching(/^2026-03-0[45] \d\d:20$/) });
@@ -78,9 +81,9 @@ describe('footprints lists', () => {
 
   it('clears with the number of footprints in data, 0 the second time', async () => {
     const { get, state } = setup();
-    for (const g of state.goods.slice(0, 3)) await get('/h5/index/savemyfoots', { token: DEMO_TOKEN, iid: g.item_iid });
-    expect(await get('/h5/index/clearmyfoots', { token: DEMO_TOKEN })).toEqual({ code: 1, msg: '浏览记录已清空', data: 3 });
-    expect(await get('/h5/index/clearmyfoots', { token: DEMO_TOKEN })).toEqual({ code: 1, msg: '暂无浏览记录', data: 0 });
+    for (const g of state.goods.slice(0, 3)) await get('/h5/index/savemyfoots', { ...FOOT, token: DEMO_TOKEN, iid: g.item_iid });
+    expect(await get('/h5/index/clearmyfoots', { token: DEMO_TOKEN })).toEqual({ code: '1', msg: '浏览记录已清空', data: 3 });
+    expect(await get('/h5/index/clearmyfoots', { token: DEMO_TOKEN })).toEqual({ code: '1', msg: '暂无浏览记录', data: 0 });
     expect(await get('/h5/index/getmyfoots', { token: DEMO_TOKEN, pageid: 1 })).toMatchObject({ msg: 'empty' });
   });
 });

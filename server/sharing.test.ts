@@ -43,7 +43,7 @@ describe('goods poster scan code', () => {
     const { get, state } = setup();
     state.bindPlatform(state.userByToken(DEMO_TOKEN)!, 'tb', 'tb-test');
     const g = state.goods.find((x) => x.mall_type === 'taobao')!;
-    const body = (await (await get(`/h5/index/getsharedatav3?token=${DEMO_TOKEN}&goodsid=${g.item_iid}&malltype=taobao`)).json()) as { data: any };
+    const body = (await (await get(`/h5/index/getsharedatav3?token=${DEMO_TOKEN}&goodsid=${g.item_iid}&malltype=taobao&couponid=&jdurl=&jdcoupon=&pddsign=&itemurl=`)).json()) as { data: any };
     const urls: string[] = body.data.drawDatas.flatMap((t: { draw: { url?: string }[] }) => t.draw.map((d) => d.url).filter(Boolean));
     for (const u of urls) expect((await get(new URL(u, 'http://x').pathname)).status, u).toBe(200);
     expect(urls.some((u) => u.includes('/img/share/qr-'))).toBe(true);

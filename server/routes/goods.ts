@@ -2,7 +2,7 @@
 // the operator menu, the rebate link and the share data.
 import type { Context, Hono } from 'hono';
 import { b64, detailPicsOf, goodsOfShop, hashText, savedItemOf, similarGoods, type Catalogue, type Product, type SavedItem } from '../fixtures';
-import { NOT_SIGNED_IN, ok, originOf, params, refuse, reply } from '../reply';
+import { need, NOT_SIGNED_IN, ok, originOf, params, refuse, reply } from '../reply';
 import type { Account, ServerState } from '../state';
 
 /** The operator menu's entries by position, with what the server answers for each. */
@@ -171,8 +171,9 @@ const isFav = (state: ServerState, account: Account, iid: string) => (state.favo
 
 export function register(app: Hono, state: ServerState): void {
   app.get('/h5/index/getgoodsdetail', (c) => {
-    const { goodsid } = params(c);
-    const p = liveItem(state, goodsid);
+    const q = need(c, { goodsid: 'text', malltype: 'any', goods_sign: 'any' });
+    if (q instanceof Response) return q;
+    const p = liveItem(state, q.goodsid);
     if (!p) return c.json(refuse(GONE));
     return c.json(ok({ ...p, item_detailpics: detailPicsOf(p) }));
   });
@@ -192,21 +193,25 @@ export function register(app: Hono, state: ServerState): void {
 
   // Goods of the shop that are on sale with a coupon.
   app.get('/h5/index/getshopgoodsnum', (c) => {
-    const { shopid } = params(c);
+    const q = need(c, { shopid: 'any' });
+    if (q instanceof Response) return q;
+    const { shopid } = q;
     const list = shopid ? goodsOfShop(state.catalogue, shopid).filter((g) => g.item_coupon > 0 && !marks(state).removed.has(g.item_iid)) : [];
     return c.json(ok(list.length));
   });
 
   // The fresh record of a Pinduoduo or Vipshop item: prices there change often.
   app.get('/h5/index/getgoodsinfo', (c) => {
-    const { goodsid } = params(c);
-    const p = liveItem(state, goodsid);
+    const q = need(c, { goodsid: 'text', malltype: 'any' });
+    if (q instanceof Response) return q;
+    const p = liveItem(state, q.goodsid);
     return c.json(p ? ok({ ...p }) : refuse(GONE));
   });
 
   app.get('/h5/index/getsimgoodslist', (c) => {
-    const { goods_id } = params(c);
-    const p = state.productById(goods_id);
+    const q = need(c, { goods_id: 'text', mall_type: 'any' });
+    if (q instanceof Response) return q;
+    const p = state.productById(q.goods_id);
     // Similar goods are there to be bought with a coupon: those without one are left out.
     const list = p ? similarGoods(state.catalogue, p, 40).filter((s) => Number(s.coupon_amount) > 0 && !marks(state).removed.has(s.item_id)).slice(0, 6) : [];
     return c.json(list.length ? ok(list) : refuse('暂无相似推荐'));
@@ -214,6 +219,8 @@ export function register(app: Hono, state: ServerState): void {
 
   // Recorded for every detail load; a signed-out user only learns that the item is no favourite.
   app.get('/h5/index/savemyfoots', (c) => {
+    const sent = need(c, { image: 'any', title: 'any', oprice: 'any', aprice: 'any', malltype: 'any', iid: 'any', coupon: 'any', couponendtime: 'any', page: ['goodsinfo', 'freegoodsinfo'] });
+    if (sent instanceof Response) return sent;
     const q = params(c);
     const account = state.userByToken(q.token);
     if (!account || !q.iid) return c.json(ok({ isfav: 0 }));
@@ -228,8 +235,10 @@ export function register(app: Hono, state: ServerState): void {
 
   // Toggles: msg "0" no longer a favourite, "1" a favourite now.
   app.get('/h5/index/savemyfav', (c) => {
-    const { token, iid } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { iid: 'text' });
+    if (q instanceof Response) return q;
+    const { iid } = q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     const list = state.favourites.get(account.id) ?? [];
     if (list.some((s) => s.iid === iid)) {
@@ -247,7 +256,10 @@ export function register(app: Hono, state: ServerState): void {
 
   // The shop's address travels in `msg`; a signed-in user's visit is credited to them.
   app.get('/h5/index/getshoplink', (c) => {
-    const { token, shopid } = params(c);
+    const q = need(c, { shopid: 'any' });
+    if (q instanceof Response) return q;
+    const { shopid } = q;
+    const token = params(c).token;
     const shop = shopid ? state.catalogue.shopById.get(shopid) : undefined;
     if (!shop || !taobaoSide(shop.mall_type)) return c.json(refuse('店铺不存在'));
     const account = state.userByToken(token);
@@ -257,11 +269,12 @@ export function register(app: Hono, state: ServerState): void {
 
   // The operator menu: granted to operator accounts only, whatever the app shows.
   app.get('/h5/index/admin_manage', (c) => {
-    const { token, iid, index } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { iid: 'text', index: 'int' });
+    if (q instanceof Response) return q;
+    const { iid, index: n } = q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     if (!account.operator) return c.json(refuse(NO_RIGHTS));
-    const n = /^[0-4]$/.test(index ?? '') ? Number(index) : -1;
     const action = ADMIN_ACTIONS[n];
     if (!action) return c.json(refuse('参数错误'));
     const p = state.productById(iid);
@@ -281,8 +294,10 @@ export function register(app: Hono, state: ServerState): void {
 
   // The rebate link: an authorisation first where the shop needs one, else the shop link.
   app.get('/h5/index/gethclinkv2', (c) => {
-    const { token, malltype, iid } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { malltype: 'any', iid: 'text', goods_sign: 'any', rtype: ['1'], relation: 'any', itemurl: 'any', couponlink: 'any' });
+    if (q instanceof Response) return q;
+    const { malltype, iid } = q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     const p = liveItem(state, iid);
     if (!p) return c.json(refuse(GONE));
@@ -295,10 +310,11 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/h5/index/getsharedatav3', (c) => {
-    const { token, goodsid } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { malltype: 'any', goodsid: 'text', couponid: 'any', jdurl: 'any', jdcoupon: 'any', pddsign: 'any', itemurl: 'any' });
+    if (q instanceof Response) return q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
-    const p = liveItem(state, goodsid);
+    const p = liveItem(state, q.goodsid);
     if (!p) return c.json(refuse(GONE));
     const auth = missingAuth(state, account, p.mall_type);
     if (auth === 'needauth') return c.json(reply(0, 'needauth', ''));

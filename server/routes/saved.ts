@@ -3,7 +3,7 @@
 import type { Hono } from 'hono';
 import dayjs from 'dayjs';
 import type { SavedItem } from '../fixtures';
-import { NOT_SIGNED_IN, listReply, pageReply, params, refuse, reply } from '../reply';
+import { NOT_SIGNED_IN, listReply, need, pageReply, params, refuse, reply } from '../reply';
 import type { ServerState } from '../state';
 import { onSale } from './goods';
 
@@ -36,44 +36,56 @@ export function register(app: Hono, state: ServerState): void {
   const footsOf = (id: number) => state.footprints.get(id) ?? [];
 
   app.get('/h5/index/getmyfavv2', (c) => {
-    const { token, pageno, pagesize, cateid } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { pageno: 'page', pagesize: 'page', cateid: 'int' });
+    if (q instanceof Response) return q;
+    const { pageno, pagesize } = q;
+    const cateid = String(q.cateid);
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(reply(0, NOT_SIGNED_IN, []));
     return c.json(listReply(ofCate(favsOf(account.id), cateid).map(withoutTime), pageno, pagesize));
   });
 
   // The newer footprints say when, as a date-and-time text.
   app.get('/h5/index/getmyfootsv2', (c) => {
-    const { token, pageno, pagesize } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { pageno: 'page', pagesize: 'page', cateid: ['-1'] });
+    if (q instanceof Response) return q;
+    const { pageno, pagesize } = q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(reply(0, NOT_SIGNED_IN, []));
     const list = footsOf(account.id).map((s) => ({ ...s, updatetime: s.updatetime ? dayjs.unix(s.updatetime).format('YYYY-MM-DD HH:mm') : '' }));
     return c.json(listReply(list, pageno, pagesize));
   });
 
   app.get('/h5/index/getmyfav', (c) => {
-    const { token, pageid } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { pageid: 'page' });
+    if (q instanceof Response) return q;
+    const { pageid } = q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     return c.json(pageReply(favsOf(account.id).map(withoutTime), pageid));
   });
 
   // The older footprints send the unix time.
   app.get('/h5/index/getmyfoots', (c) => {
-    const { token, pageid } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { pageid: 'page' });
+    if (q instanceof Response) return q;
+    const { pageid } = q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     return c.json(pageReply(footsOf(account.id).map((s) => ({ ...s, updatetime: s.updatetime ?? 0 })), pageid));
   });
 
   app.get('/h5/index/isgoodsonline', (c) => {
-    const { gid } = params(c);
-    return c.json(onSale(state, gid) ? reply(1, 'online', '') : refuse(GONE));
+    const q = need(c, { gid: 'text', mall_type: 'any' });
+    if (q instanceof Response) return q;
+    return c.json(onSale(state, q.gid) ? reply(1, 'online', '') : refuse(GONE));
   });
 
   app.get('/h5/index/delmyfav', (c) => {
-    const { token, iid, malltype } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { iid: 'text', malltype: 'any' });
+    if (q instanceof Response) return q;
+    const { iid, malltype } = q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     const list = favsOf(account.id);
     const hit = (s: SavedItem) => s.iid === iid && (!malltype || s.malltype === malltype);
@@ -82,7 +94,7 @@ export function register(app: Hono, state: ServerState): void {
       account.id,
       list.filter((s) => !hit(s)),
     );
-    return c.json(reply(1, DELETED, ''));
+    return c.json(reply('1', DELETED, ''));
   });
 
   app.get('/h5/index/clearmyfav', (c) => {
@@ -90,7 +102,7 @@ export function register(app: Hono, state: ServerState): void {
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     if (favsOf(account.id).length === 0) return c.json(refuse(NO_FAVS));
     state.favourites.set(account.id, []);
-    return c.json(reply(1, FAVS_CLEARED, ''));
+    return c.json(reply('1', FAVS_CLEARED, ''));
   });
 
   // `data` is how many footprints went.
@@ -99,6 +111,6 @@ export function register(app: Hono, state: ServerState): void {
     if (!account) return c.json(refuse(NOT_SIGNED_IN, 0));
     const n = footsOf(account.id).length;
     state.footprints.set(account.id, []);
-    return c.json(reply(1, n > 0 ? FOOTS_CLEARED : NO_FOOTS, n));
+    return c.json(reply('1', n > 0 ? FOOTS_CLEARED : NO_FOOTS, n));
   });
 }
