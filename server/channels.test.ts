@@ -28,7 +28,7 @@ describe('rankings', () => {
   it('configures the tabs (real-time first, each with a width), a title and a poster', async () => {
     const s = setup();
     const { body } = await s.get('/h5/ranks/getconfig', { token: '' });
-    expect(body.code).toBe(1);
+    expect(body.code).toBe('1');
     expect(body.data.tabs.slice(0, 2)).toEqual([
       { cateid: 100, name: '实时榜', width: expect.any(Number) },
       { cateid: 200, name: '全天榜', width: expect.any(Number) },

@@ -19,7 +19,7 @@ describe('/h5/mutilinks/getmutilinks', () => {
       'https://example.com/blog 不是商城',
     ].join('\n');
     const { code, data } = await convert(text);
-    expect(code).toBe(1);
+    expect(code).toBe('1');
     expect(data.code).toBe('1');
     expect(data.err).toBe('');
     const lines = data.text.split('\n');
@@ -42,7 +42,7 @@ describe('/h5/mutilinks/getmutilinks', () => {
     ['a text over the limit', 'https://item.jd.com/100012043978.html ' + '字'.repeat(MAX_TEXT), DEMO_TOKEN, ERR_TOO_LONG],
   ])('refuses %s with "-1", the text unchanged and a message', async (_case, text, token, err) => {
     const { code, data } = await convert(text, token);
-    expect(code).toBe(1);
+    expect(code).toBe('1');
     expect(data).toEqual({ code: '-1', text, err });
   });
 });

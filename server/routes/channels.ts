@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import { brandRecord, brandsOf, buildBrands, channelOfBrand, rankedGoods, BRAND_TABS, RANK_TABS, type Brand } from '../fixtures/brands';
 import { hashText, SHOP_COLOURS, type Catalogue, type Product } from '../fixtures';
-import { listReply, ok, originOf, params, reply } from '../reply';
+import { listReply, need, ok, okText, originOf, reply } from '../reply';
 import { gradient, lighten, svgDoc, text } from '../svg';
 import type { ServerState } from '../state';
 
@@ -122,7 +122,7 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/h5/ranks/getconfig', (c) => {
     const top = rankedGoods(state.catalogue, 100);
     return c.json(
-      ok({
+      okText({
         tabs: RANK_TABS,
         title: '今日必抢排行榜',
         shareDatas: poster(c, {
@@ -138,15 +138,16 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/h5/ranks/getgoodslist', (c) => {
-    const q = params(c);
-    return c.json(listReply(rankedGoods(state.catalogue, q.cateid ?? 100), q.pageno, q.pagesize));
+    const q = need(c, { pageno: 'page', pagesize: 'page', cateid: 'int' });
+    if (q instanceof Response) return q;
+    return c.json(listReply(rankedGoods(state.catalogue, String(q.cateid)), q.pageno, q.pagesize));
   });
 
   // ---- brand channel ----
   app.get('/h5/brands/getconfigs', (c) => {
     const brands = brandsOfState(state);
     return c.json(
-      ok({
+      okText({
         tablist: BRAND_TABS,
         shareDatas: poster(c, {
           title: '大牌折扣 限时特卖',
@@ -166,13 +167,16 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/h5/brands/gettuijianbrands', (c) => c.json(ok(brandsOfState(state).slice(0, 4).map((b) => sendBrand(state, b)))));
 
   app.get('/h5/brands/getbrandlist', (c) => {
-    const q = params(c);
-    const list = brandsOf(brandsOfState(state), q.cateid, q.kword).map((b) => sendBrand(state, b));
+    const q = need(c, { pageno: 'page', pagesize: 'page', cateid: 'int', kword: 'any' });
+    if (q instanceof Response) return q;
+    const list = brandsOf(brandsOfState(state), String(q.cateid), q.kword).map((b) => sendBrand(state, b));
     return c.json(listReply(list, q.pageno, q.pagesize));
   });
 
   app.get('/h5/brands/getbrandinfo', (c) => {
-    const b = findBrand(state, params(c).brandid);
+    const q = need(c, { brandid: 'text' });
+    if (q instanceof Response) return q;
+    const b = findBrand(state, q.brandid);
     if (!b) return c.json(reply(0, '品牌不存在', ''));
     const shop = state.catalogue.shopById.get(b.list[0]?.shopinfo.user_id ?? '');
     return c.json(
@@ -186,7 +190,9 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/h5/brands/gethbconfig', (c) => {
-    const b = findBrand(state, params(c).brandid);
+    const q = need(c, { brandid: 'text' });
+    if (q instanceof Response) return q;
+    const b = findBrand(state, q.brandid);
     if (!b) return c.json(reply(0, '品牌不存在', ''));
     return c.json(
       ok(
@@ -203,10 +209,11 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/h5/brands/getitemlist', (c) => {
-    const q = params(c);
+    const q = need(c, { pageno: 'page', pagesize: 'page', type: 'page', brandid: 'text' });
+    if (q instanceof Response) return q;
     const b = findBrand(state, q.brandid);
     // Type 1 is the brand's Taobao and Tmall goods, the only kind a brand sells here.
-    const goods = b && String(q.type ?? '1') === '1' ? b.list : [];
+    const goods = b && q.type === 1 ? b.list : [];
     return c.json(listReply(goods, q.pageno, q.pagesize));
   });
 

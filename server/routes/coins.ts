@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import dayjs, { type Dayjs } from 'dayjs';
 import { Base64 } from 'js-base64';
-import { NOT_SIGNED_IN, ok, originOf, pageReply, params, refuse, reply } from '../reply';
+import { NOT_SIGNED_IN, need, ok, originOf, pageReply, params, refuse, reply } from '../reply';
 import type { Account, ServerState } from '../state';
 import { SIGN_SCORES } from './core';
 import { gradient, lighten, svgDoc, text, wrapText } from '../svg';
@@ -163,10 +163,11 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/leescore/chargegoods', (c) => {
-    const { token, goodsid } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { goodsid: 'int' });
+    if (q instanceof Response) return q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
-    const g = COIN_GOODS.find((x) => String(x.id) === goodsid);
+    const g = COIN_GOODS.find((x) => x.id === q.goodsid);
     if (!g) return c.json(refuse('商品不存在或已下架'));
     if (account.score < g.scoreprice) return c.json(refuse(NO_SCORE));
     account.score -= g.scoreprice;
@@ -175,8 +176,10 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/leescore/getscoredetail', (c) => {
-    const { token, pageid } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { pageid: 'page' });
+    if (q instanceof Response) return q;
+    const { pageid } = q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     return c.json(pageReply(coinRecords(state, account), pageid));
   });
@@ -203,10 +206,11 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/h5/index/updateuserpushconfig', (c) => {
-    const { token, pushconfig } = params(c);
-    const account = state.userByToken(token);
+    const q = need(c, { pushconfig: 'text' });
+    if (q instanceof Response) return q;
+    const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
-    const config = readPushConfig(pushconfig);
+    const config = readPushConfig(q.pushconfig);
     if (!config) return c.json(refuse('参数错误'));
     account.push = JSON.stringify(config);
     return c.json(reply(1, PUSH_SAVED, ''));

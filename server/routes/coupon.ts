@@ -3,7 +3,7 @@
 import type { Hono } from 'hono';
 import { matchLink, URL_RE, type Match } from '../clipboard';
 import { hashText } from '../fixtures';
-import { ok, params } from '../reply';
+import { need, okText, params } from '../reply';
 import type { Account, ServerState } from '../state';
 
 /** The longest text the conversion takes, as the page's rules tell users. */
@@ -58,7 +58,8 @@ export function convertText(text: string, account: Account | undefined): Convert
 
 export function register(app: Hono, state: ServerState): void {
   app.get('/h5/mutilinks/getmutilinks', (c) => {
-    const { token, param } = params(c);
-    return c.json(ok(convertText(param ?? '', state.userByToken(token))));
+    const q = need(c, { param: 'any' });
+    if (q instanceof Response) return q;
+    return c.json(okText(convertText(q.param, state.userByToken(params(c).token))));
   });
 }

@@ -2,7 +2,7 @@
 import type { Hono } from 'hono';
 import dayjs from 'dayjs';
 import { createRng, goodsOfShop, hashText, money, type Catalogue, type Product } from '../fixtures';
-import { listReply, ok, pageReply, params, reply } from '../reply';
+import { listReply, need, ok, pageReply, reply } from '../reply';
 import type { ServerState } from '../state';
 import { onSale } from './goods';
 
@@ -183,7 +183,9 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/h5/index/getddqcates', (c) => c.json(ok(ddqRounds(state.now()))));
 
   app.get('/h5/index/getddqlist', (c) => {
-    const { roundTime, pageid } = params(c);
+    const q = need(c, { roundTime: 'any', pageid: 'page' });
+    if (q instanceof Response) return q;
+    const { roundTime, pageid } = q;
     const round = ddqRounds(state.now()).find((r) => r.ddqTime === roundTime);
     if (!round) return c.json(reply(1, 'empty', ''));
     const page = pageReply(live(state, ddqGoods(state, round)), pageid, DDQ_PAGE);
@@ -193,17 +195,20 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/h5/index/getfreetabsv2', (c) => c.json(ok(FREE_TABS)));
 
   app.get('/h5/index/getfreegoodsv2', (c) => {
-    const { typeid, pageid } = params(c);
-    return c.json(pageReply(live(state, freeGoods(state, typeid ?? '')), pageid, FREE_PAGE));
+    const q = need(c, { typeid: 'int', pageid: 'page' });
+    if (q instanceof Response) return q;
+    return c.json(pageReply(live(state, freeGoods(state, String(q.typeid))), q.pageid, FREE_PAGE));
   });
 
   app.get('/h5/index/getremainseconds', (c) => c.json(ok(freePeriodEnd(state.now()))));
 
   app.get('/h5/index/getshopgoodslist', (c) => {
-    const { shopid, pageid } = params(c);
-    const shopinfo = shopid ? shopRecord(state, shopid) : null;
+    const q = need(c, { shopid: 'text', pageid: 'page' });
+    if (q instanceof Response) return q;
+    const { shopid, pageid } = q;
+    const shopinfo = shopRecord(state, shopid);
     if (!shopinfo) return c.json(reply(0, '店铺不存在', ''));
-    const page = pageReply(live(state, goodsOfShop(state.catalogue, shopid!)), pageid, SHOP_PAGE);
+    const page = pageReply(live(state, goodsOfShop(state.catalogue, shopid)), pageid, SHOP_PAGE);
     return c.json({ ...page, data: { shopinfo, goodslist: Array.isArray(page.data) ? page.data : [] } });
   });
 
@@ -213,7 +218,8 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/h5/index/getninegoodslistv2', (c) => {
-    const { type, cateid, pageno, pagesize } = params(c);
-    return c.json(listReply(live(state, nineList(state, type ?? '', cateid ?? '-1')), pageno, pagesize));
+    const q = need(c, { pageno: 'page', pagesize: 'page', type: 'page', cateid: 'int' });
+    if (q instanceof Response) return q;
+    return c.json(listReply(live(state, nineList(state, String(q.type), String(q.cateid))), q.pageno, q.pagesize));
   });
 }

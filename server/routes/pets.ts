@@ -1,7 +1,7 @@
 // The pet-supply channel: its configuration and grid, the tip lists, the must-grab strip and the rankings.
 import type { Context, Hono } from 'hono';
 import { hashText, pageLink, type Product } from '../fixtures';
-import { listReply, ok, originOf, params, reply } from '../reply';
+import { listReply, need, ok, originOf, params, reply } from '../reply';
 import type { ServerState } from '../state';
 import { onSale } from './goods';
 
@@ -151,13 +151,15 @@ export function register(app: Hono, state: ServerState): void {
   );
 
   app.get('/pets/index/get_pets_tuijian', (c) => {
-    const { type, cateid, kwords, pageno, pagesize } = params(c);
-    return c.json(listReply(tipList(state, type ?? '', cateid ?? '0', kwords ?? ''), pageno, pagesize));
+    const q = need(c, { pageno: 'page', pagesize: 'page', type: 'page', cateid: 'any', kwords: 'any' });
+    if (q instanceof Response) return q;
+    return c.json(listReply(tipList(state, String(q.type), q.cateid, q.kwords), q.pageno, q.pagesize));
   });
 
   app.get('/pets/index/get_pets_biqiang', (c) => {
-    const { cateid } = params(c);
-    const centre = cateid ? TIP_CENTRES[cateid] : undefined;
+    const q = need(c, { cateid: 'any' });
+    if (q instanceof Response) return q;
+    const centre = q.cateid ? TIP_CENTRES[q.cateid] : undefined;
     const list = shuffled(petGoods(state), 'biqiang' + state.today())
       .filter((g) => !centre || centre.words.some((w) => g.item_title.includes(w)))
       .slice(0, 9)
@@ -178,7 +180,8 @@ export function register(app: Hono, state: ServerState): void {
   );
 
   app.get('/pets/index/getpetsranklist', (c) => {
-    const { cateid, pageno, pagesize } = params(c);
-    return c.json(listReply(rankList(state, cateid ?? '1'), pageno, pagesize));
+    const q = need(c, { pageno: 'page', pagesize: 'page', cateid: 'int' });
+    if (q instanceof Response) return q;
+    return c.json(listReply(rankList(state, String(q.cateid)), q.pageno, q.pagesize));
   });
 }

@@ -2,7 +2,7 @@
 // the shop tabs of the results and the goods of one shop by keyword, sort and switches.
 import type { Hono } from 'hono';
 import { CATEGORIES, MALL_TABS, hashText, type Product } from '../fixtures';
-import { ok, pageReply, params, reply } from '../reply';
+import { need, ok, pageReply, reply } from '../reply';
 import type { ServerState } from '../state';
 
 export const SEARCH_PAGE_SIZE = 10;
@@ -114,25 +114,34 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/h5/index/getassociatekeys', (c) => {
-    const words = associateKeys(params(c).keyword ?? '');
+    const q = need(c, { keyword: 'any' });
+    if (q instanceof Response) return q;
+    const words = associateKeys(q.keyword);
     return c.json(words.length ? reply(1, 'success', words) : reply(0, '暂无联想词', []));
   });
 
   app.get('/h5/index/savesearchkey', (c) => {
-    const word = (params(c).keyword ?? '').trim().slice(0, 50);
+    const q = need(c, { keyword: 'any' });
+    if (q instanceof Response) return q;
+    const word = q.keyword.trim().slice(0, 50);
     if (word) state.searchWords.set(word, (state.searchWords.get(word) ?? 0) + 1);
     return c.json(ok(''));
   });
 
-  app.get('/h5/index/getsearchcates', (c) => c.json(ok(MALL_TABS.map(({ id, txt }) => ({ id, txt })))));
+  app.get('/h5/index/getsearchcates', (c) => {
+    const q = need(c, { version: ['2'] });
+    if (q instanceof Response) return q;
+    return c.json(ok(MALL_TABS.map(({ id, txt }) => ({ id, txt }))));
+  });
 
   app.get('/h5/index/getmallsearchitems', (c) => {
-    const p = params(c);
+    const p = need(c, { keyword: 'any', mallid: 'int', pageid: 'page', sort: 'any', youquan: 'flag', isowner: ['true', 'false'], version: ['2'] });
+    if (p instanceof Response) return p;
     const list = searchItems(state, {
-      keyword: (p.keyword ?? '').trim(),
-      mallid: p.mallid ?? '',
-      sort: p.sort ?? '',
-      youquan: p.youquan === '1',
+      keyword: p.keyword.trim(),
+      mallid: String(p.mallid),
+      sort: p.sort,
+      youquan: p.youquan === 1,
       isowner: p.isowner === 'true',
     });
     return c.json(pageReply(list, p.pageid, SEARCH_PAGE_SIZE));

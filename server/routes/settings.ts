@@ -1,7 +1,7 @@
 // The account pages: profile (nickname and avatar upload), the account's phone number, password
 // change, Alipay payee, notification switches, the Taobao binding and account deletion.
 import type { Context, Hono } from 'hono';
-import { NOT_SIGNED_IN, need, ok, okText, originOf, params, refuse } from '../reply';
+import { NOT_SIGNED_IN, need, okText, originOf, params, refuse } from '../reply';
 import type { Account, ServerState } from '../state';
 import { PASSWORD_MAX, PASSWORD_MIN } from './account';
 
