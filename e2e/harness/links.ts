@@ -32,7 +32,7 @@ setInterval(() => {
 }, 50);
 
 async function showLinks() {
-  const reply = await request('/h5/index/getindexdata');
+  const reply = await request('/h5/index/getindexdata', { isshowhiden: 'true', version: 4, biqiang: 1 });
   const data = reply?.data ?? {};
   const records: Record<string, unknown>[] = [...(Array.isArray(data.grids) ? data.grids : []), { ...data.app_small_text_ad, title: data.app_small_text_ad?.text }];
   const box = document.getElementById('harness-links')!;
