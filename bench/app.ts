@@ -20,6 +20,9 @@ const DOWN_BYTES_PER_S = (1.6 * 1000 * 1000) / 8;
 const UP_BYTES_PER_S = (750 * 1000) / 8;
 const VIEWPORT = { width: 412, height: 823 };
 const SCROLL_PAGES = 10;
+const DIST = process.env.DIST ?? 'dist';
+// ROADS=scroll,detail runs only those roads (home, start, detail, scroll); DIST=dir serves another build.
+const ROADS = new Set((process.env.ROADS ?? 'home,start,detail,scroll').split(',').map((r) => r.trim()));
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -246,7 +249,7 @@ async function feedScroll(browser: Browser) {
 // ---- the build ----
 
 function buildFigures() {
-  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const blocking: string[] = [];
   let kb = 0;
   for (const m of html.matchAll(/<(script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)) {
@@ -258,16 +261,16 @@ function buildFigures() {
     const path = m[2].replace(/^\//, '');
     let size = 0;
     try {
-      size = gzipSync(readFileSync(join('dist', path))).length / 1024;
+      size = gzipSync(readFileSync(join(DIST, path))).length / 1024;
     } catch {
       continue;
     }
     kb += size;
     blocking.push(`${isCss ? 'css' : isScript ? 'script' : 'preload'} ${path} ${size.toFixed(1)} KB`);
   }
-  const fontsInCss = readdirSync(join('dist', 'assets'))
+  const fontsInCss = readdirSync(join(DIST, 'assets'))
     .filter((f) => f.endsWith('.css'))
-    .some((f) => /url\(data:font/.test(readFileSync(join('dist', 'assets', f), 'utf8')));
+    .some((f) => /url\(data:font/.test(readFileSync(join(DIST, 'assets', f), 'utf8')));
   return { kb, blocking, fontsInCss };
 }
 
@@ -276,7 +279,7 @@ function buildFigures() {
 let base = '';
 
 async function main() {
-  const stand = createServer({ distDir: 'dist', log: false });
+  const stand = createServer({ distDir: DIST, log: false });
   const http: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
   });
@@ -284,10 +287,10 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'] });
   try {
     for (let i = 0; i < RUNS; i++) {
-      await returningHome(browser);
-      await firstStart(browser);
-      await tapToDetail(browser);
-      await feedScroll(browser);
+      if (ROADS.has('home')) await returningHome(browser);
+      if (ROADS.has('start')) await firstStart(browser);
+      if (ROADS.has('detail')) await tapToDetail(browser);
+      if (ROADS.has('scroll')) await feedScroll(browser);
       process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
     }
   } finally {

@@ -1,0 +1,92 @@
+// A performance trace of the home feed scrolled under the lab conditions, summed by event name
+// and by the scripts' hot functions. DIST=dir serves another build (an unminified one names functions).
+import { chromium } from '@playwright/test';
+import { serve, type ServerType } from '@hono/node-server';
+import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { createServer } from '../server/app';
+import { defaultConfig } from '../server/fixtures';
+import { DEMO_TOKEN } from '../server/state';
+
+const DIST = process.env.DIST ?? 'dist';
+const FRAMES = Number(process.env.FRAMES ?? 300);
+const OUT = process.env.OUT ?? '/tmp/korvel-scroll-trace.json';
+
+const base = defaultConfig();
+const storage = {
+  appConfig: JSON.stringify({ default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true }),
+  userInfoStorageData: JSON.stringify({ id: 1024, token: DEMO_TOKEN, nickname: '小柯', mobile: '13800138000', savemoney: '326.50' }),
+  userDataStorageData: JSON.stringify({ today_estimate: '3.60' }),
+};
+
+const stand = createServer({ distDir: DIST, log: false });
+const http: ServerType = await new Promise((resolve) => {
+  const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+});
+const url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(), args: ['--disable-gpu'] });
+const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+await context.addInitScript(({ storage }) => {
+  for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+}, { storage });
+await context.addInitScript('window.__name = (f) => f');
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Network.enable');
+await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200000, uploadThroughput: 93750 });
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.goto(`${url}/?os=android`);
+await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+await page.waitForTimeout(3000);
+
+const events: any[] = [];
+cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
+const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+await cdp.send('Tracing.start', {
+  traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'loading', 'latencyInfo', ...(process.env.INVAL ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [])] },
+  transferMode: 'ReportEvents',
+});
+const intervals: number[] = await page.evaluate((frames) => new Promise<number[]>((resolve) => {
+  const out: number[] = [];
+  const feed = () => document.querySelector('.korvel-pager-page[data-page="0"] .korvel-list-scroll') as HTMLElement | null;
+  const outer = document.querySelector('.korvel-index-list > .korvel-list-scroll') as HTMLElement | null;
+  let last = performance.now();
+  const tick = (now: number) => {
+    out.push(now - last);
+    last = now;
+    performance.mark('step');
+    if (outer && outer.scrollTop + outer.clientHeight < outer.scrollHeight - 2) outer.scrollTop += 40;
+    else { const f = feed(); if (f) f.scrollTop += 40; }
+    if (out.length >= frames) resolve(out.slice(1));
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}), FRAMES);
+await cdp.send('Tracing.end');
+await done;
+writeFileSync(OUT, JSON.stringify(events));
+await browser.close();
+http.close();
+
+const sorted = [...intervals].sort((a, b) => a - b);
+console.log(`frames ${intervals.length}: p50 ${sorted[Math.floor(sorted.length / 2)].toFixed(1)} p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(1)} max ${sorted[sorted.length - 1].toFixed(1)} >50: ${intervals.filter((x) => x > 50).length}`);
+
+// Main thread of the page's renderer: the thread that ran the most RunTask time.
+const main = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+const byThread = new Map<string, number>();
+for (const e of events) if (e.ph === 'X' && e.name === 'RunTask') byThread.set(`${e.pid}:${e.tid}`, (byThread.get(`${e.pid}:${e.tid}`) ?? 0) + e.dur);
+const mainKey = [...byThread.entries()].filter(([k]) => main.some((m) => `${m.pid}:${m.tid}` === k)).sort((a, b) => b[1] - a[1])[0][0];
+const onMain = events.filter((e) => `${e.pid}:${e.tid}` === mainKey && e.ph === 'X');
+// Thread time (tdur) leaves out what other processes on a busy machine take (the throttle counts in it).
+const cpu = (e: any) => (e.tdur ?? e.dur) / 1000;
+const marks = events.filter((e) => e.name === 'step').map((e) => e.ts).sort((a, b) => a - b);
+const tasks = onMain.filter((e) => e.name === 'RunTask');
+const perFrame: number[] = [];
+for (let i = 1; i < marks.length; i++) perFrame.push(tasks.filter((t) => t.ts >= marks[i - 1] && t.ts < marks[i]).reduce((s, t) => s + cpu(t), 0));
+const q = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(p * xs.length))];
+console.log(`main-thread work per frame at 4x (thread time): p50 ${q(perFrame, 0.5).toFixed(1)} p90 ${q(perFrame, 0.9).toFixed(1)} p95 ${q(perFrame, 0.95).toFixed(1)} max ${Math.max(...perFrame).toFixed(1)}; over 16 ms: ${perFrame.filter((x) => x > 16).length}, over 50 ms: ${perFrame.filter((x) => x > 50).length}`);
+const sum = new Map<string, number>();
+for (const e of onMain) if (e.name !== 'RunTask') sum.set(e.name, (sum.get(e.name) ?? 0) + cpu(e));
+console.log('event totals, thread ms (nested events count in their parents too):');
+for (const [n, d] of [...sum.entries()].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 16))) console.log(`  ${d.toFixed(1).padStart(8)}  ${n}`);
