@@ -64,6 +64,19 @@ test.describe('goods share page', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('【下单链接】');
   });
 
+  test('"朋友圈" saves the chosen pictures and shows the album guide; a tap beside it closes it', async ({ page, server }) => {
+    await openSharePage(page, server);
+    const p = sharePage(page);
+    await p.getByRole('button', { name: '朋友圈' }).click();
+    const guide = p.getByTestId('timeline-guide');
+    await expect(guide).toBeVisible({ timeout: 5000 });
+    await expect(guide.getByText('图片已保存到相册')).toBeVisible();
+    await expect(guide.getByRole('button', { name: '立即打开微信分享' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/timeline-guide.png` });
+    await guide.click({ position: { x: 10, y: 10 } });
+    await expect(guide).toBeHidden();
+  });
+
   test('a picture opens the preview; its long-press menu saves the picture on view', async ({ page, server }) => {
     await openSharePage(page, server);
     const p = sharePage(page);
