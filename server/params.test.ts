@@ -145,6 +145,11 @@ describe('required parameters', () => {
     ['/user/profile', { nickname: '小柯柯', updatefield: 'nickname', isupall: '0' }, ['nickname', 'updatefield', 'isupall']],
     ['/user/logoff', { captcha: '', mobile: '' }, ['captcha', 'mobile']],
     ['/user/login_tb', { step: 1 }, ['step']],
+    ['/h5/index/getclusterlist', { typeid: 1, pageid: 1 }, ['typeid', 'pageid']],
+    ['/h5/index/getlearnlist', { typeid: 1, pageid: 1 }, ['typeid', 'pageid']],
+    ['/h5/index/getpyqkouling', { iid: g.item_iid }, ['iid']],
+    ['/h5/index/gethelparchives', { typeid: '' }, ['typeid']],
+    ['/h5/index/feedback', { content: '首页打不开了', images: '' }, ['content', 'images']],
   ];
 
   it.each(cases)('%s refuses a request without each of its required parameters', async (path, query, required) => {
@@ -171,6 +176,7 @@ describe('required parameters', () => {
     ['/h5/index/getmyfootsv2', { ...feed, cateid: 0 }, 'cateid'],
     ['/h5/index/getkfclink', { malltype: 'meituan' }, 'malltype'],
     ['/h5/index/getappindextuijian', { typeid: 0, pageid: 1, version: 3 }, 'version'],
+    ['/h5/index/getclusterlist', { typeid: 1, pageid: 'next' }, 'pageid'],
   ])('%s refuses %j for a malformed %s', async (path, query, name) => {
     const { status, body } = await setup().get(path, { token: DEMO_TOKEN, ...query });
     expect(status).toBe(200);

@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ARTICLES, createRng, hashText, pageLink, type Catalogue, type Product, type TabItem } from '../fixtures';
-import { NOT_SIGNED_IN, ok, originOf, pageReply, params, refuse } from '../reply';
+import { NOT_SIGNED_IN, need, ok, originOf, pageReply, params, refuse } from '../reply';
 import type { Account, ServerState } from '../state';
 import { gradient, lighten, svgDoc, text, wrapText } from '../svg';
 
@@ -281,18 +281,22 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/h5/index/getclustertabs', (c) => c.json(ok(CLUSTER_TABS)));
 
   app.get('/h5/index/getclusterlist', (c) => {
-    const { typeid, pageid } = params(c);
-    const list = contentOf(state).posts.get(Number(typeid));
+    const q = need(c, { typeid: 'int', pageid: 'page' });
+    if (q instanceof Response) return q;
+    const { typeid, pageid } = q;
+    const list = contentOf(state).posts.get(typeid);
     if (!list) return c.json(refuse('分类不存在'));
     return c.json(pageReply(list, pageid, CLUSTER_PAGE));
   });
 
   app.get('/h5/index/getpyqkouling', (c) => {
+    const q = need(c, { iid: 'text' });
+    if (q instanceof Response) return q;
     const account = accountOf(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     if (!state.taobaoAuthorised(account)) return c.json(refuse('needauth'));
-    const { iid } = params(c);
-    const code = state.catalogue.codeOf.get(iid ?? '');
+    const { iid } = q;
+    const code = state.catalogue.codeOf.get(iid);
     const item = state.productById(iid);
     if (!code || !item) return c.json(refuse('商品已下架'));
     return c.json(ok(`${item.item_dtitle}\n【券后价】${item.item_aprice}元\n复制这条信息￥${code}￥，打开【手机淘宝】即可领券购买`, '获取成功'));
@@ -302,8 +306,10 @@ export function register(app: Hono, state: ServerState): void {
   app.get('/h5/index/getlearncates', (c) => c.json(ok(LEARN_CATES)));
 
   app.get('/h5/index/getlearnlist', (c) => {
-    const { typeid, pageid } = params(c);
-    const list = learnItems(originOf(c)).get(Number(typeid));
+    const q = need(c, { typeid: 'int', pageid: 'page' });
+    if (q instanceof Response) return q;
+    const { typeid, pageid } = q;
+    const list = learnItems(originOf(c)).get(typeid);
     if (!list) return c.json(refuse('分类不存在'));
     return c.json(pageReply(list, pageid, LEARN_PAGE));
   });
@@ -323,7 +329,9 @@ export function register(app: Hono, state: ServerState): void {
 
   // ---- help centre ----
   app.get('/h5/index/gethelparchives', (c) => {
-    const typeid = params(c).typeid ?? '';
+    const q = need(c, { typeid: 'any' });
+    if (q instanceof Response) return q;
+    const { typeid } = q;
     if (typeid !== '' && typeid !== '150') return c.json(refuse('分类不存在'));
     return c.json(ok(ARTICLES.filter((a) => a.typeid === typeid).map((a) => ({ id: a.id, title: a.title }))));
   });
@@ -358,9 +366,11 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.get('/h5/index/feedback', (c) => {
+    const q = need(c, { content: 'any', images: 'any' });
+    if (q instanceof Response) return q;
     const account = accountOf(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
-    const { content = '', images } = params(c);
+    const { content, images } = q;
     if (content.length < FEEDBACK_MIN) return c.json(refuse('请输入建议内容'));
     if (content.length > FEEDBACK_MAX) return c.json(refuse(`最大${FEEDBACK_MAX}个字`));
     const list = decodeImages(images);
