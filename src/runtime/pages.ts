@@ -5,7 +5,7 @@ import type { Component } from 'vue';
 import Placeholder from './Placeholder.vue';
 import HomePage from '../pages/index/index.vue';
 
-const modules = import.meta.glob('../pages/**/*.vue');
+const modules = import.meta.glob(['../pages/**/*.vue', '!../pages/index/index.vue']);
 
 export async function loadPage(path: string): Promise<Component> {
   if (path === 'pages/index/index') return HomePage;
