@@ -177,8 +177,8 @@ test.describe('goods detail', () => {
     await page.screenshot({ path: `${SHOTS}/operator-menu.png` });
     await menu.getByText('下架').click();
     await expect(page.getByText('已下架')).toBeVisible();
-    const after = await server.app.request(`/h5/index/getgoodsdetail?goodsid=${g.item_iid}`);
-    expect(((await after.json()) as { code: number }).code).toBe(0);
+    const after = await server.app.request(`/h5/index/getgoodsdetail?goodsid=${g.item_iid}&malltype=${g.mall_type}&goods_sign=`);
+    expect(await after.json()).toMatchObject({ code: 0, msg: '该商品已下架' });
   });
 });
 

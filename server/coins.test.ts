@@ -74,7 +74,7 @@ describe('exchange and coin records', () => {
     expect(demo.score).toBe(20);
     expect(await get('/leescore/chargegoods', { token: DEMO_TOKEN, goodsid: 301 })).toMatchObject({ code: 0, msg: '金币不足，快去签到赚金币吧' });
     expect(demo.score).toBe(20);
-    expect(await get('/leescore/chargegoods', { token: DEMO_TOKEN, goodsid: 'x' })).toMatchObject({ code: 0 });
+    expect(await get('/leescore/chargegoods', { token: DEMO_TOKEN, goodsid: 999 })).toMatchObject({ code: 0, msg: '商品不存在或已下架' });
     expect(await get('/leescore/chargegoods', { token: '', goodsid: 301 })).toMatchObject({ code: 0, msg: '请先登录' });
 
     const p1 = await get('/leescore/getscoredetail', { token: DEMO_TOKEN, pageid: 1 });

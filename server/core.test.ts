@@ -174,11 +174,15 @@ describe('shop links', () => {
     if (malltype === 'pdd') expect(body.data.hc_url).toMatch(/^https:\/\//);
   });
 
-  it.each(['/h5/index/getmallhclink', '/h5/index/getmallhclinkv2', '/h5/index/getkfclink', '/h5/index/getmeituanlink'])('%s refuses a signed-out user with a message', async (path) => {
+  it.each([
+    ['/h5/index/getmallhclink', 'taobao'],
+    ['/h5/index/getmallhclinkv2', 'taobao'],
+    ['/h5/index/getkfclink', 'kfc'],
+    ['/h5/index/getmeituanlink', 'meituan'],
+  ])('%s refuses a signed-out user with a message', async (path, malltype) => {
     const { get } = setup();
-    const { body } = await get(path, { token: '', malltype: 'taobao' });
-    expect(body.code).toBe(0);
-    expect(body.msg).toBeTruthy();
+    const { body } = await get(path, { token: '', malltype });
+    expect(body).toMatchObject({ code: 0, msg: '请先登录' });
   });
 
   it.each([

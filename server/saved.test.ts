@@ -63,7 +63,7 @@ describe('favourites lists', () => {
   it('answers a signed-out list with no items and refuses its changes', async () => {
     const { get } = setup();
     expect(await get('/h5/index/getmyfavv2', { token: '', pageno: 1, pagesize: 10, cateid: -1 })).toEqual({ code: 0, msg: '请先登录', data: [] });
-    for (const path of ['/h5/index/delmyfav', '/h5/index/clearmyfav', '/h5/index/clearmyfoots']) expect((await get(path, { token: '', iid: '1' })).code).toBe(0);
+    for (const path of ['/h5/index/delmyfav', '/h5/index/clearmyfav', '/h5/index/clearmyfoots']) expect(await get(path, { token: '', iid: '1', malltype: '' })).toMatchObject({ code: 0, msg: '请先登录' });
   });
 });
 
