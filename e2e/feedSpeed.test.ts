@@ -91,3 +91,31 @@ test.describe('home feed while flinging', () => {
     await expect.poll(() => pages).toEqual(['1', '2']);
   });
 });
+
+test.describe('goods detail from a feed card', () => {
+  test('its code comes before the tap; it shows the card\'s picture, title and price before its own answer, then the answer', async ({ page, server }) => {
+    const code: string[] = [];
+    page.on('request', (r) => {
+      if (/\/assets\/goodsinfo-[^/]+\.js$/.test(r.url())) code.push(r.url());
+    });
+    await openHome(page, server);
+    await expect.poll(() => code.length).toBeGreaterThan(0);
+    server.control.next('/h5/index/getgoodsdetail', { delayMs: 2500 });
+    const card = page.getByTestId('goods-card').first();
+    const picture = await card.locator('.korvel-goods-card-pic').getAttribute('src');
+    const price = (await card.locator('.korvel-goods-card-aprice').textContent())!.replace('券后价￥', '');
+    const tapped = Date.now();
+    await card.click();
+    const d = page.locator('[data-route="pages/goodsinfo/goodsinfo"]');
+    await expect(d.locator('.slide').first()).toHaveAttribute('src', picture!, { timeout: 1500 });
+    await expect(d.locator('.price')).toHaveText(price, { timeout: 100 });
+    await expect(d.locator('.title-line').first()).not.toBeEmpty({ timeout: 100 });
+    expect(Date.now() - tapped).toBeLessThan(2000);
+    await expect(d.locator('.slide').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/feed-speed/detail-before-answer.png' });
+    // The detail's own answer then fills the page as before: the title bar takes its title.
+    const gid = (await page.evaluate(() => (window as any).__korvelRuntime.currentPages().at(-1).query.gid)) as string;
+    const item = server.state.productById(gid)!;
+    await expect(d.locator('.korvel-px-title')).toHaveText(item.item_title, { timeout: 6000 });
+  });
+});

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
+import { currentPages, resetStack, setPageLoader, switchTab } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
-import { goodsInfoRoute, openGoods, readGoodsQuery } from './goodsNav';
+import { goodsInfoRoute, openGoods, preloadGoodsDetail, readGoodsQuery } from './goodsNav';
 
 beforeEach(async () => {
   resetGlobalData();
@@ -36,5 +36,18 @@ describe('the goods detail hand-over', () => {
     [{}, false],
   ])('hasid of %o asks the detail to fetch the record: %s', (query, hasid) => {
     expect(readGoodsQuery({ gid: '1', ...query }).hasid).toBe(hasid);
+  });
+});
+
+describe('the detail code ahead of a tap', () => {
+  it('is asked once, however often cards are touched', async () => {
+    const asked: string[] = [];
+    setPageLoader(async (path) => {
+      asked.push(path);
+      return { render: () => null };
+    });
+    await Promise.all([preloadGoodsDetail(), preloadGoodsDetail()]);
+    await preloadGoodsDetail();
+    expect(asked).toEqual(['pages/goodsinfo/goodsinfo']);
   });
 });

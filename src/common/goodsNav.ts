@@ -1,6 +1,6 @@
 // Opening the goods detail from a list: the record goes into the `product` slot of
 // globalData just before the push, the item's identity into the route query.
-import { buildRoute, navigateTo } from '@/runtime';
+import { buildRoute, navigateTo, preloadPage } from '@/runtime';
 import { globalData } from '@/globalData';
 import type { Product } from '@/types/product';
 import { same } from './request';
@@ -36,6 +36,17 @@ export function openGoods(item: Product, extra: Omit<GoodsQuery, 'gid' | 'mall_t
   globalData.product = {};
   globalData.product = item;
   return navigateTo(goodsInfoRoute({ mall_type: toText(item.mall_type), gid: toText(item.item_iid), ...extra }));
+}
+
+let detailCode: Promise<void> | undefined;
+
+/**
+ * Fetches the detail's code once, ahead of the first tap on a card: on a phone network its
+ * chunks' round trips would otherwise hold the detail back (a failure only loses the head start).
+ */
+export function preloadGoodsDetail(): Promise<void> {
+  detailCode ??= preloadPage(GOODS_DETAIL);
+  return detailCode;
 }
 
 /** What the detail reads from its query: `hasid` "1" counts as 1; any other value or none means the handed record. */
