@@ -134,11 +134,14 @@ test.describe('home layout variant', () => {
     await expect(page.locator('.korvel-modal')).toHaveCount(0);
     server.control.next('/h5/index2/gettuijian', { delayMs: 1500 });
     await page.evaluate(() => (window as any).__korvelRuntime.navigateTo('/pages/newindex/newindex'));
-    await expect(page.locator('.korvel-loading')).toContainText('载入中...');
+    // The start's own "请稍后..." may still be fading out: only this page's indicator counts.
+    const loading = page.locator('.korvel-loading', { hasText: '载入中...' });
+    await expect(loading).toBeVisible();
     await expect(page.getByTestId('newindex').locator('.korvel-index-top')).toBeVisible();
     await page.waitForTimeout(800);
-    await expect(page.locator('.korvel-loading')).toContainText('载入中...');
+    await expect(loading).toBeVisible();
     await expect(page.getByTestId('newindex').getByTestId('goods-card').first()).toBeVisible();
+    await expect(loading).toHaveCount(0);
     await expect(page.locator('.korvel-loading')).toHaveCount(0);
   });
 });
