@@ -4,11 +4,11 @@ import { platform, SCENE_WX_SESSION, SCENE_WX_TIMELINE } from '@/platform';
 import { globalData } from '@/globalData';
 import { MODAL_CANCEL } from '@/common/links';
 import { isEmpty, isRecord, toText } from '@/common/text';
-import { decodeOnce, SAVE_FAILED_TEXT, SAVED_TEXT, SAVING_TEXT } from '@/common/components/share/actions';
+import { decodeOnce } from '@/common/components/share/actions';
 import type { Scope } from '@/runtime';
-import { overlayCloser, type OverlayCloser } from './overlay';
+import { overlayCloser, savePictureAndClose, type OverlayCloser } from './overlay';
 
-export const CLOSE_AFTER_SAVE_MS = 600;
+export { CLOSE_AFTER_SAVE_MS } from './overlay';
 export const POSTER_NOT_READY_TEXT = '海报还没有生成好';
 
 export type HbAction = 'friend' | 'timeline' | 'save' | 'link' | 'more';
@@ -35,20 +35,7 @@ export function createHbShare(scope: Scope, closer: OverlayCloser = overlayClose
     void platform.share.share({ provider: 'weixin', scene, type: 2, imageUrl: picture() });
   }
 
-  async function save() {
-    if (state.saving || closer.closing) return;
-    state.saving = true;
-    platform.feedback.showLoading(SAVING_TEXT, { mask: true });
-    const ok = await platform.pictures.saveToAlbum(picture()).catch(() => false);
-    platform.feedback.hideLoading();
-    if (!ok) {
-      state.saving = false;
-      platform.feedback.toast(SAVE_FAILED_TEXT, { icon: 'none' });
-      return;
-    }
-    platform.feedback.toast(SAVED_TEXT, { icon: 'none' });
-    scope.timeout(() => void closer.close(null), CLOSE_AFTER_SAVE_MS);
-  }
+  const save = () => savePictureAndClose(picture(), { state, scope, closer });
 
   return {
     state,

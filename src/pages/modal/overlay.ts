@@ -1,6 +1,8 @@
 // How an overlay goes away: one page back first, then its answer, so whatever the
 // listener opens lands above the page below and is not closed by our go-back.
-import { emit, navigateBack, topPage, type PageContext } from '@/runtime';
+import { platform } from '@/platform';
+import { emit, navigateBack, topPage, type PageContext, type Scope } from '@/runtime';
+import { SAVE_FAILED_TEXT, SAVED_TEXT, SAVING_TEXT } from '@/common/components/share/actions';
 
 export interface OverlayCloser {
   readonly closing: boolean;
@@ -50,4 +52,26 @@ export function overlayCloser(back: () => Promise<void> = () => navigateBack(1),
       return true;
     },
   };
+}
+
+export const CLOSE_AFTER_SAVE_MS = 600;
+
+/**
+ * A share sheet's "保存到手机": the picture under the masked "保存中...", then the outcome; after a
+ * save the sheet closes a moment later. A tap while saving or closing asks nothing more.
+ */
+export async function savePictureAndClose(path: string, sheet: { state: { saving: boolean }; scope: Scope; closer: OverlayCloser }) {
+  const { state, scope, closer } = sheet;
+  if (state.saving || closer.closing) return;
+  state.saving = true;
+  platform.feedback.showLoading(SAVING_TEXT, { mask: true });
+  const ok = await platform.pictures.saveToAlbum(path).catch(() => false);
+  platform.feedback.hideLoading();
+  if (!ok) {
+    state.saving = false;
+    platform.feedback.toast(SAVE_FAILED_TEXT, { icon: 'none' });
+    return;
+  }
+  platform.feedback.toast(SAVED_TEXT, { icon: 'none' });
+  scope.timeout(() => void closer.close(null), CLOSE_AFTER_SAVE_MS);
 }

@@ -2,11 +2,11 @@
 // WeChat, saved to the album or handed to the system share sheet.
 import { reactive } from 'vue';
 import { platform, SCENE_WX_SESSION, SCENE_WX_TIMELINE } from '@/platform';
-import { decodeOnce, SAVE_FAILED_TEXT, SAVED_TEXT, SAVING_TEXT } from '@/common/components/share/actions';
+import { decodeOnce } from '@/common/components/share/actions';
 import type { Query, Scope } from '@/runtime';
-import { overlayCloser, type OverlayCloser } from './overlay';
+import { overlayCloser, savePictureAndClose, type OverlayCloser } from './overlay';
 
-export const CLOSE_AFTER_SAVE_MS = 600;
+export { CLOSE_AFTER_SAVE_MS } from './overlay';
 
 export interface ShareBlock {
   type?: string;
@@ -35,20 +35,7 @@ export function createShareSheet(scope: Scope, closer: OverlayCloser = overlayCl
     void platform.share.share({ provider: 'weixin', scene, type: 2, imageUrl: state.block.haibao ?? '' });
   }
 
-  async function save() {
-    if (state.saving || closer.closing) return;
-    state.saving = true;
-    platform.feedback.showLoading(SAVING_TEXT, { mask: true });
-    const ok = await platform.pictures.saveToAlbum(state.block.haibao ?? '').catch(() => false);
-    platform.feedback.hideLoading();
-    if (!ok) {
-      state.saving = false;
-      platform.feedback.toast(SAVE_FAILED_TEXT, { icon: 'none' });
-      return;
-    }
-    platform.feedback.toast(SAVED_TEXT, { icon: 'none' });
-    scope.timeout(() => void closer.close(null), CLOSE_AFTER_SAVE_MS);
-  }
+  const save = () => savePictureAndClose(state.block.haibao ?? '', { state, scope, closer });
 
   function more() {
     const b = state.block;
