@@ -725,3 +725,18 @@ describe('the blocks fed by the two block answers', () => {
     expect(home.state.blocksHeld).toBe(false);
   });
 });
+
+describe('the block carousels', () => {
+  it('turn once the first feed page is in, and stop while the blocks are scrolled out of view', async () => {
+    fakeDevice('Android');
+    server();
+    const { home } = await start({ header: 900 });
+    expect(home.state.carouselsPlaying).toBe(false);
+    home.onFeedAnswered();
+    expect(home.state.carouselsPlaying).toBe(true);
+    home.onOuterScroll(950);
+    expect(home.state.carouselsPlaying).toBe(false);
+    home.onOuterScroll(100);
+    expect(home.state.carouselsPlaying).toBe(true);
+  });
+});

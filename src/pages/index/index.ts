@@ -69,6 +69,11 @@ export function createHomePage(scope: Scope, view: HomeView) {
      * BLOCKS_HOLD_MS after the first), so one arriving does not push the other down.
      */
     blocksHeld: true,
+    /**
+     * The block carousels turn only once the first feed page is in and while the block area
+     * is in view: before, and under a scrolled feed, they would take frames from it.
+     */
+    carouselsPlaying: false,
   });
 
   const feeds = new Map<number, FeedHandle>();
@@ -343,7 +348,19 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   /** Vertical scroll of the outer list: on Android the tab strip is laid out again once past the tab area's height. */
   let lastTop = 0;
+  let feedIn = false;
+  let blocksInView = true;
+  const playCarousels = () => (state.carouselsPlaying = feedIn && blocksInView);
+  /** The current feed's first answer has come. */
+  function onFeedAnswered() {
+    if (feedIn) return;
+    feedIn = true;
+    playCarousels();
+  }
+
   function onOuterScroll(scrollTop: number) {
+    blocksInView = !(state.headerHeight > 0) || scrollTop < state.headerHeight;
+    playCarousels();
     const crossed = (lastTop - state.pageHeight) * (scrollTop - state.pageHeight) < 0 || scrollTop === state.pageHeight;
     lastTop = scrollTop;
     if (!state.isAndroidOs || state.isupsubview || !crossed) return;
@@ -372,5 +389,6 @@ export function createHomePage(scope: Scope, view: HomeView) {
     onTabItemTap,
     onGridScroll,
     onOuterScroll,
+    onFeedAnswered,
   };
 }
