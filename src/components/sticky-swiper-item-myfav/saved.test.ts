@@ -5,9 +5,10 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
 import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
+import { glyph, type GlyphName } from '@/runtime/glyphs';
 import MyfavList from './sticky-swiper-item-myfav.vue';
 import MyfootsList from '../sticky-swiper-item-myfoots/sticky-swiper-item-myfoots.vue';
-import { mallGlyph, malltypesw, openChecked, kvsearch, ONLINE_PATH, type SavedItem } from './saved';
+import { mallGlyph, mallMark, malltypesw, openChecked, kvsearch, ONLINE_PATH, type SavedItem } from './saved';
 
 const FAV = '/h5/index/getmyfavv2';
 const DEL = '/h5/index/delmyfav';
@@ -144,8 +145,10 @@ describe('opening a saved item', () => {
     ['douyin', '抖音', undefined],
     ['kaola', '其他', 'markKaola'],
     ['other', '其他', undefined],
-  ])('%s is labelled %s, with glyph %s on the older pages', (code, label, glyph) => {
-    expect([malltypesw(code), mallGlyph(code)]).toEqual([label, glyph]);
+  ])('%s is labelled %s, with glyph %s on the older pages', (code, label, name) => {
+    expect([malltypesw(code), mallGlyph(code)]).toEqual([label, name]);
+    // The mark drawn is that glyph's character, or nothing.
+    expect(mallMark(code)).toBe(name ? glyph(name as GlyphName) : '');
   });
 });
 

@@ -2,7 +2,7 @@
 // the mall label or glyph, opening the goods (after the online check where asked), similar goods.
 import { platform } from '@/platform';
 import { buildRoute, navigateTo } from '@/runtime';
-import type { GlyphName } from '@/runtime/glyphs';
+import { glyph, type GlyphName } from '@/runtime/glyphs';
 import { isSuccess, request } from '@/common/request';
 import { toText as text } from '@/common/text';
 import { goodsInfoRoute, type GoodsQuery } from '@/common/goodsNav';
@@ -37,6 +37,12 @@ const GLYPHS: Record<string, GlyphName> = { tmall: 'markTmall', taobao: 'markTao
 /** The older pages' mall glyph, or none ("douyin", "other" and unknown codes). */
 export function mallGlyph(code: unknown): GlyphName | undefined {
   return GLYPHS[text(code)];
+}
+
+/** The mall's mark as a character of the icon font, or '' for a mall without one. */
+export function mallMark(code: unknown): string {
+  const g = mallGlyph(code);
+  return g ? glyph(g) : '';
 }
 
 /** The goods detail route of a saved item; `source` only where the list passes one. */
