@@ -5,7 +5,7 @@ import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { buildRoute, navigateBack, navigateTo, redirectTo, type Query, type Scope } from '@/runtime';
 import { globalData } from '@/globalData';
-import { request, same } from '@/common/request';
+import { request, same, type ApiReply } from '@/common/request';
 import { isEmpty, isRecord, toText } from '@/common/text';
 import { loginWithQq, loginWithTb, loginWithWx, type ThirdLoginResult } from '@/common/thirdLogin';
 import { user } from '@/common/user';
@@ -90,6 +90,26 @@ export function leaveAfterSignIn(scope: Scope, navpage: string): void {
     const go = navpage !== '' ? redirectTo(navpage) : navigateBack();
     go.catch(() => undefined);
   }, LEAVE_DELAY_MS);
+}
+
+/**
+ * The answer of a phone sign-in (password or SMS code): unreachable, signed in (the server's
+ * text, then the records are stored and the page leaves), refused with its text, or unknown.
+ */
+export async function finishSignIn(scope: Scope, r: ApiReply | null, state: { navpage: string }): Promise<void> {
+  if (!r) {
+    platform.feedback.toast(OFFLINE);
+    return;
+  }
+  if (same(r.code, 1)) {
+    toastPlain(r.msg);
+    // A page that is gone meanwhile does not leave: its scope drops the timer.
+    if (await storeSignIn(r.data)) leaveAfterSignIn(scope, state.navpage);
+  } else if (same(r.code, 0)) {
+    toastPlain(r.msg);
+  } else {
+    platform.feedback.toast(UNKNOWN);
+  }
 }
 
 /**
@@ -221,18 +241,7 @@ export function createLoginPage(scope: Scope) {
     }
     const r = await request('/user/login', { account: state.mobile, password: state.password, platform: state.platform, openid: state.openid }, { token: false });
     if (scope.disposed) return;
-    if (!r) {
-      platform.feedback.toast(OFFLINE);
-      return;
-    }
-    if (same(r.code, 1)) {
-      toastPlain(r.msg);
-      if (await storeSignIn(r.data)) leaveAfterSignIn(scope, state.navpage);
-    } else if (same(r.code, 0)) {
-      toastPlain(r.msg);
-    } else {
-      platform.feedback.toast(UNKNOWN);
-    }
+    await finishSignIn(scope, r, state);
   }
 
   async function third(kind: 'tb' | 'wx' | 'qq'): Promise<void> {

@@ -6,7 +6,7 @@ import type { Query, Scope } from '@/runtime';
 import { request, same } from '@/common/request';
 import { isEmpty, toText } from '@/common/text';
 import { BAD_PHONE, SMS_LABELS, codePageCounting, createSmsSender, isPhoneNumber, type SmsEvent } from '@/components/korvelSmsCode/smsCode';
-import { OFFLINE, UNKNOWN, leaveAfterSignIn, storeSignIn } from './login';
+import { finishSignIn, leaveAfterSignIn, storeSignIn } from './login';
 
 export const CODE_SECONDS = 120;
 export const REGISTERED = '注册成功';
@@ -87,18 +87,7 @@ export function createVcodePage(scope: Scope) {
     }
     const r = await request('/user/mobilelogin', { mobile: state.mobile, captcha, platform: state.platform, openid: state.openid }, { token: false });
     if (scope.disposed) return;
-    if (!r) {
-      platform.feedback.toast(OFFLINE);
-      return;
-    }
-    if (same(r.code, 1)) {
-      toastPlain(r.msg);
-      if ((await storeSignIn(r.data)) && !scope.disposed) leaveAfterSignIn(scope, state.navpage);
-    } else if (same(r.code, 0)) {
-      toastPlain(r.msg);
-    } else {
-      platform.feedback.toast(UNKNOWN);
-    }
+    await finishSignIn(scope, r, state);
   }
 
   return {
