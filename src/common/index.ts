@@ -15,6 +15,7 @@ import * as goodsNav from './goodsNav';
 import * as buy from './buy';
 import * as navToRule from './navTo';
 import * as time from './time';
+import * as toast from './toast';
 
 export const common = {
   ...request,
@@ -32,6 +33,7 @@ export const common = {
   ...buy,
   ...navToRule,
   ...time,
+  ...toast,
 };
 
 export { user } from './user';

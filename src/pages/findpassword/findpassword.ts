@@ -6,6 +6,7 @@ import { buildRoute, redirectTo, type Query, type Scope } from '@/runtime';
 import { request, same } from '@/common/request';
 import { toText } from '@/common/text';
 import { BAD_PHONE, createSmsSender, isPhoneNumber, shortCounting } from '@/components/korvelSmsCode/smsCode';
+import { toastText as toastPlain } from '@/common/toast';
 
 export const RESET_ROUTE = '/pages/findpassword/resetpwd';
 export const NOT_REGISTERED = '此手机号未注册!';
@@ -16,11 +17,6 @@ export function verifyFormError(phone: string, code: string): string | null {
   if (code.length !== 4) return '请输入4位验证码';
   return null;
 }
-
-const toastPlain = (t: unknown) => {
-  const text = toText(t);
-  if (text !== '') platform.feedback.toast(text, { icon: 'none' });
-};
 
 export function createFindPasswordPage(scope: Scope) {
   const sender = createSmsSender(scope, { seconds: 120, counting: shortCounting, lastShown: 0 });

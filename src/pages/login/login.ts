@@ -11,6 +11,7 @@ import { loginWithQq, loginWithTb, loginWithWx, type ThirdLoginResult } from '@/
 import { user } from '@/common/user';
 import { webHost } from '@/settings';
 import { BAD_PHONE, isPhoneNumber } from '@/components/korvelSmsCode/smsCode';
+import { toastText as toastPlain } from '@/common/toast';
 
 export const WELCOME = '欢迎登录Korvel';
 export const BINDING_WELCOME = '接下来请绑定手机号!';
@@ -78,11 +79,6 @@ export function passwordFormError(mobile: string, password: string): string | nu
   if (password.length < 6 || password.length > 18) return '请输入6到18位密码';
   return null;
 }
-
-const toastPlain = (text: unknown) => {
-  const t = toText(text);
-  if (t !== '') platform.feedback.toast(t, { icon: 'none' });
-};
 
 /** Leaves after a phone sign-in: in place of this page to `navpage`, else back one page. */
 export function leaveAfterSignIn(scope: Scope, navpage: string): void {

@@ -7,6 +7,7 @@ import { request, same } from '@/common/request';
 import { isEmpty, toText } from '@/common/text';
 import { BAD_PHONE, SMS_LABELS, codePageCounting, createSmsSender, isPhoneNumber, type SmsEvent } from '@/components/korvelSmsCode/smsCode';
 import { finishSignIn, leaveAfterSignIn, storeSignIn } from './login';
+import { toastText as toastPlain } from '@/common/toast';
 
 export const CODE_SECONDS = 120;
 export const REGISTERED = '注册成功';
@@ -64,11 +65,6 @@ export function createVcodePage(scope: Scope) {
       }
     }
   }
-
-  const toastPlain = (t: unknown) => {
-    const text = toText(t);
-    if (text !== '') platform.feedback.toast(text, { icon: 'none' });
-  };
 
   async function submit(): Promise<void> {
     const captcha = state.vcode.join('');

@@ -11,6 +11,7 @@ import { navTo as navToRule } from '@/common/navTo';
 import { user } from '@/common/user';
 import { groupJoinLink, webHost } from '@/settings';
 import { createSmsSender, shortCounting } from '@/components/korvelSmsCode/smsCode';
+import { toastText as toastPlain } from '@/common/toast';
 
 export const WEBVIEW_ROUTE = '/pages/webview/webview';
 export const DOCUMENTS = {
@@ -23,11 +24,6 @@ export const DOCUMENTS = {
 export type DocumentAction = keyof typeof DOCUMENTS;
 /** After a deletion the page stays this long with the server's message. */
 export const LEAVE_AFTER_DELETION_MS = 3000;
-
-const toastPlain = (t: unknown) => {
-  const text = toText(t);
-  if (text !== '') platform.feedback.toast(text, { icon: 'none' });
-};
 
 export function createSafesPage(scope: Scope) {
   const sender = createSmsSender(scope, { seconds: 60, counting: shortCounting, lastShown: 0 });

@@ -11,6 +11,7 @@ import { pubnavto } from '@/common/links';
 import { navTo } from '@/common/navTo';
 import { LOGIN_ROUTE } from '@/common/mall';
 import { user } from '@/common/user';
+import { toastText as toast } from '@/common/toast';
 
 export const GOODS_PATH = '/leescore/getallgoods';
 export const SIGNIN_PATH = '/signin/index';
@@ -101,10 +102,6 @@ export function createCoinMall(scope: Scope) {
     goodslist: [],
     switch_s: { sign: true, profits: true, newfans: true, goods: true },
   });
-  const toast = (msg: unknown) => {
-    const t = text(msg);
-    if (t !== '') platform.feedback.toast(t, { icon: 'none' });
-  };
   const live = () => !scope.disposed;
 
   async function getsignin() {
