@@ -1,7 +1,7 @@
 // Topic tabs over a pager of lists, as the content circle and the novice centre draw them:
 // the tab records, the selected tab, a list per tab, and the back-to-top button's state.
 import { reactive } from 'vue';
-import type { ApiReply } from './request';
+import { request, type ApiReply } from './request';
 import { createTabbedPager, type TimerScope } from './paging';
 import { isRecord, toText } from './text';
 
@@ -23,7 +23,7 @@ export function topicTabsOf(data: unknown): TopicTab[] | null {
 }
 
 export interface TopicPagerOptions<E extends object> {
-  scope: TimerScope;
+  scope: TimerScope & { readonly disposed: boolean };
   /** The page's own state fields, kept in the same reactive record. */
   extra: E;
   /** Asks page `page` of a tab. */
@@ -57,6 +57,16 @@ export function createTopicPager<T, E extends object>(options: TopicPagerOptions
     tabs.forEach((_, i) => pager.list(i));
   }
 
+  /** Asks the tabs (without the session token); true once they are in, each with its list. */
+  async function fetchTopics(path: string): Promise<boolean> {
+    const reply = await request(path, {}, { token: false });
+    if (options.scope.disposed || !reply) return false;
+    const tabs = topicTabsOf(reply.data);
+    if (!tabs) return false;
+    setTopics(tabs);
+    return true;
+  }
+
   /** A tap in the strip or a swipe of the pager. */
   function changeTab(index: number) {
     if (!Number.isInteger(index) || !hasTab(index)) return;
@@ -82,5 +92,5 @@ export function createTopicPager<T, E extends object>(options: TopicPagerOptions
     state.showTop = false;
   }
 
-  return { state, pager, listOf, hasTab, setTopics, changeTab, loadMore, refresh, onScroll, toTop };
+  return { state, pager, listOf, hasTab, setTopics, fetchTopics, changeTab, loadMore, refresh, onScroll, toTop };
 }

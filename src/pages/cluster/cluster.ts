@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { navigateTo, type Scope } from '@/runtime';
 import { request, isSuccess, same, STATUS } from '@/common/request';
-import { createTopicPager, startTab, topicTabsOf, type TopicTab } from '@/common/topicTabs';
+import { createTopicPager, startTab, type TopicTab } from '@/common/topicTabs';
 import { moniterContent } from '@/common/clipboard';
 import { loginWithTb } from '@/common/thirdLogin';
 import { updateUser } from '@/common/session';
@@ -57,11 +57,7 @@ export function createClusterPage(scope: Scope, deps: ClusterDeps) {
   const { state, pager, listOf, changeTab, loadMore, refresh, onScroll, toTop } = topics;
 
   async function getCate() {
-    const reply = await request(TABS_PATH, {}, { token: false });
-    if (scope.disposed || !reply) return;
-    const tabs = topicTabsOf(reply.data);
-    if (!tabs) return;
-    topics.setTopics(tabs);
+    if (!(await topics.fetchTopics(TABS_PATH))) return;
     platform.feedback.showLoading('', { mask: true });
     scope.timeout(() => {
       platform.feedback.hideLoading();

@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { buildRoute, navigateTo, type Scope } from '@/runtime';
 import { request, same } from '@/common/request';
-import { createTopicPager, startTab, topicTabsOf, type TopicTab } from '@/common/topicTabs';
+import { createTopicPager, startTab, type TopicTab } from '@/common/topicTabs';
 import { pubnavto } from '@/common/links';
 import { isEmpty, toText } from '@/common/text';
 
@@ -66,11 +66,7 @@ export function createLearnPage(scope: Scope, deps: LearnDeps) {
   const { state, pager, listOf, hasTab, changeTab, loadMore, refresh, onScroll, toTop } = topics;
 
   async function getCate() {
-    const reply = await request(CATES_PATH, {}, { token: false });
-    if (scope.disposed || !reply) return;
-    const tabs = topicTabsOf(reply.data);
-    if (!tabs) return;
-    topics.setTopics(tabs);
+    if (!(await topics.fetchTopics(CATES_PATH))) return;
     if (hasTab(state.currentIndex)) void pager.load(state.currentIndex);
   }
 
