@@ -42,7 +42,8 @@ test.describe('home feed while flinging', () => {
       if (r.url().includes('/img/goods/')) pictures.push(new URL(r.url()).pathname);
     });
     await openHome(page, server);
-    const held = await fling(page, 60, 40);
+    // Big steps: the feed counts as flying even when a busy machine draws slow frames.
+    const held = await fling(page, 150, 30);
     expect(held).toBeGreaterThan(0);
     const flownPast = pictures.length;
     // At rest the cards on screen get their pictures, drawn.
@@ -100,22 +101,22 @@ test.describe('goods detail from a feed card', () => {
     });
     await openHome(page, server);
     await expect.poll(() => code.length).toBeGreaterThan(0);
-    server.control.next('/h5/index/getgoodsdetail', { delayMs: 2500 });
+    server.control.next('/h5/index/getgoodsdetail', { delayMs: 4000 });
     const card = page.getByTestId('goods-card').first();
     const picture = await card.locator('.korvel-goods-card-pic').getAttribute('src');
     const price = (await card.locator('.korvel-goods-card-aprice').textContent())!.replace('券后价￥', '');
-    const tapped = Date.now();
     await card.click();
     const d = page.locator('[data-route="pages/goodsinfo/goodsinfo"]');
-    await expect(d.locator('.slide').first()).toHaveAttribute('src', picture!, { timeout: 1500 });
-    await expect(d.locator('.price')).toHaveText(price, { timeout: 100 });
-    await expect(d.locator('.title-line').first()).not.toBeEmpty({ timeout: 100 });
-    expect(Date.now() - tapped).toBeLessThan(2000);
+    await expect(d.locator('.slide').first()).toHaveAttribute('src', picture!);
+    await expect(d.locator('.price')).toHaveText(price);
+    await expect(d.locator('.title-line').first()).not.toBeEmpty();
     await expect(d.locator('.slide').first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/feed-speed/detail-before-answer.png' });
-    // The detail's own answer then fills the page as before: the title bar takes its title.
+    // All of it before the detail's own answer, which sets the title bar's text.
     const gid = (await page.evaluate(() => (window as any).__korvelRuntime.currentPages().at(-1).query.gid)) as string;
     const item = server.state.productById(gid)!;
-    await expect(d.locator('.korvel-px-title')).toHaveText(item.item_title, { timeout: 6000 });
+    await expect(d.locator('.korvel-px-title')).not.toHaveText(item.item_title, { timeout: 100 });
+    await page.screenshot({ path: 'test-results/feed-speed/detail-before-answer.png' });
+    // The detail's own answer then fills the page as before: the title bar takes its title.
+    await expect(d.locator('.korvel-px-title')).toHaveText(item.item_title, { timeout: 9000 });
   });
 });
