@@ -123,9 +123,12 @@ test.describe('goods share page', () => {
     await p.getByRole('button', { name: '暖阳橙' }).click();
     await expect(p.getByRole('button', { name: '暖阳橙' })).toHaveClass(/on/);
 
-    await p.getByRole('button', { name: '转发海报' }).click();
+    // The new template's poster is composed anew; until it is done "转发海报" says "请先生成海报!".
     const sheet = page.getByTestId('share-sheet');
-    await expect(sheet).toBeVisible();
+    await expect(async () => {
+      await p.getByRole('button', { name: '转发海报' }).click();
+      await expect(sheet).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15000 });
     await expect(sheet.getByRole('button')).toHaveText([/微信好友\/群$/, /微信朋友圈$/, /保存到手机$/, /更多$/, '取消']);
     await settle(page);
     await page.screenshot({ path: `${SHOTS}/share-sheet.png` });
