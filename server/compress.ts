@@ -34,7 +34,7 @@ export function compression(): MiddlewareHandler {
     if (!COMPRESSIBLE.test(res.headers.get('Content-Type') ?? '')) return;
     const encoding = chooseEncoding(c.req.header('accept-encoding') ?? '');
     if (!encoding) return;
-    const hashed = c.req.path.startsWith('/assets/') || /\/assets\//.test(c.req.path);
+    const hashed = c.req.path.includes('/assets/');
     const key = `${encoding} ${c.req.path}`;
     let out = hashed ? kept.get(key) : undefined;
     if (!out) {

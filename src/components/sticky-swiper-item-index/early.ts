@@ -14,7 +14,7 @@ export function feedParams(pageNo: number, pageSize: number, tabIndex: number, c
 }
 
 const early = new Map<string, { at: number; reply: Promise<ApiReply<Product[]> | null> }>();
-/** Parameters a feed has asked for itself: asking them early then would be a second request. */
+/** First pages a feed has asked for itself: asking them early then would be a second request. */
 const asked = new Set<string>();
 const keyOf = (p: Params) => JSON.stringify(p);
 
@@ -27,7 +27,7 @@ export function askFeedEarly(tabIndex: number, cateId: number | string): void {
 /** The feed's request: the early answer for the same parameters when there is one. */
 export function feedRequest(params: Params): Promise<ApiReply<Product[]> | null> {
   const key = keyOf(params);
-  asked.add(key);
+  if (params.pageno === 1) asked.add(key);
   const kept = early.get(key);
   early.delete(key);
   if (kept && Date.now() - kept.at < KEEP_MS) return kept.reply;

@@ -11,6 +11,7 @@ import { moniterContent, whenCouponCardClosed } from '@/common/clipboard';
 import { signin } from '@/common/session';
 import { checkUpdate } from '@/common/update';
 import { user } from '@/common/user';
+import { createHomeFeeds } from '@/components/korvel-home/feeds';
 import { askFeedEarly } from '@/components/sticky-swiper-item-index/early';
 import { isEmpty, isRecord } from '@/common/text';
 import {
@@ -76,7 +77,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
     carouselsPlaying: false,
   });
 
-  const feeds = new Map<number, FeedHandle>();
+  const feeds = createHomeFeeds<FeedHandle>(state);
   const nextTick = (fn: () => void) => scope.timeout(fn, 0);
 
   // ---- records ----
@@ -239,7 +240,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
   }
 
   function setListSpecialEffects() {
-    feeds.get(state.current)?.setSpecialEffects(state.headerHeight);
+    feeds.current()?.setSpecialEffects(state.headerHeight);
   }
 
   function watchLayout() {
@@ -315,20 +316,11 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   const { go, navto2, openinfo, openNotice } = createHomeActions(scope);
 
-  function setCurrent(i: number) {
-    if (i >= 0 && i < state.tabList.length) state.current = i;
-  }
-
-  function registerFeed(index: number, feed: FeedHandle | null) {
-    if (feed) feeds.set(index, feed);
-    else feeds.delete(index);
-  }
+  const { setCurrent, registerFeed } = feeds;
 
   /** Pull-down refresh: the current feed again from page 1, and the page's three records. */
   function onRefresh(endRefresh: () => void) {
-    const feed = feeds.get(state.current);
-    if (feed) feed.reload(endRefresh);
-    else endRefresh();
+    feeds.reloadCurrent(endRefresh);
     requestAll();
   }
 
@@ -336,7 +328,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
   function onTabItemTap() {
     state.tapTime += 1;
     scope.timeout(() => {
-      if (state.tapTime >= 2) feeds.get(state.current)?.scrollToTop();
+      if (state.tapTime >= 2) feeds.current()?.scrollToTop();
       state.tapTime = 0;
     }, 600);
   }

@@ -24,6 +24,7 @@ import {
 } from '@/components/korvel-home/records';
 import { createHomeActions } from '@/components/korvel-home/actions';
 import { createVariantDuties } from '@/components/korvel-home/duties';
+import { createHomeFeeds } from '@/components/korvel-home/feeds';
 
 export const LOADING_SIGNED_OUT = '载入中...';
 
@@ -55,7 +56,7 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
     pageHeight: 0,
     headerHeight: 0,
   });
-  const feeds = new Map<number, FeedHandle>();
+  const feeds = createHomeFeeds<FeedHandle>(state);
   const nextTick = (fn: () => void) => scope.timeout(fn, 0);
   const duties = createVariantDuties(scope);
   const actions = createHomeActions(scope);
@@ -103,7 +104,7 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
   }
 
   function setListSpecialEffects() {
-    feeds.get(state.current)?.setSpecialEffects(state.headerHeight);
+    feeds.current()?.setSpecialEffects(state.headerHeight);
   }
 
   function load() {
@@ -144,21 +145,10 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
     });
   }
 
-  function setCurrent(i: number) {
-    if (i >= 0 && i < state.tabList.length) state.current = i;
-  }
-
-  function registerFeed(index: number, feed: FeedHandle | null) {
-    if (feed) feeds.set(index, feed);
-    else feeds.delete(index);
-  }
+  const { setCurrent, registerFeed } = feeds;
 
   /** Pull-down: only the current feed, from page 1; the records are not asked again. */
-  function onRefresh(endRefresh: () => void) {
-    const feed = feeds.get(state.current);
-    if (feed) feed.reload(endRefresh);
-    else endRefresh();
-  }
+  const onRefresh = (endRefresh: () => void) => feeds.reloadCurrent(endRefresh);
 
   return {
     state,
