@@ -1,15 +1,12 @@
 // Server link records followed by the link dispatcher in the real runtime, from a harness
 // page (e2e/harness) that shows one button per link record of the home page's data.
-import { serve, type ServerType } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { Base64 } from 'js-base64';
 import type { Page } from '@playwright/test';
-import { test as base, expect, type Stand } from './fixtures';
-import { createServer } from '../server/app';
+import { test as base, expect, startStand, type Stand } from './fixtures';
 import { DEMO_TOKEN } from '../server/state';
 import { escapeLink } from '../server/reply';
 
@@ -28,13 +25,9 @@ const test = base.extend<{ stand: Stand }, { harnessDir: string }>({
     { scope: 'worker', timeout: 60000 },
   ],
   stand: async ({ harnessDir }, use) => {
-    const stand = createServer({ distDir: harnessDir, log: false });
-    const http: ServerType = await new Promise((resolve) => {
-      const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
-    });
-    const port = (http.address() as AddressInfo).port;
-    await use(Object.assign(stand, { url: (path = '/') => `http://127.0.0.1:${port}${path}` }));
-    await new Promise<void>((resolve) => http.close(() => resolve()));
+    const { stand, close } = await startStand({ distDir: harnessDir });
+    await use(stand);
+    await close();
   },
 });
 
