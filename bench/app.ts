@@ -107,6 +107,22 @@ async function settle(page: Page, ms: number) {
   await page.waitForTimeout(ms);
 }
 
+/**
+ * Waits until a plain expression is true in the page. Playwright's own waiting evaluates its
+ * selector engine in the page and lays it out for visibility: long tasks of the bench, not of
+ * the app, so nothing measured waits that way.
+ */
+async function waitIn(cdp: CDPSession, expression: string, timeoutMs = 30000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const { result } = (await cdp.send('Runtime.evaluate', { expression: `Boolean(${expression})`, returnByValue: true })) as { result: { value?: boolean } };
+    if (result.value) return;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${expression}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+const paintedAll = (...ids: string[]) => `(() => { const l = window.__lab; return !!l && ${JSON.stringify(ids)}.every((id) => l.elements.some((e) => e.id === id && e.t > 0)); })()`;
+
 /** A returning user has opened the app before: what it stored then is there (not its cache). */
 async function openAsReturning(page: Page) {
   await page.goto(`${base}/?os=android`);
@@ -118,23 +134,16 @@ async function openAsReturning(page: Page) {
 // ---- roads ----
 
 async function returningHome(browser: Browser) {
-  const { context, page } = await labPage(browser, returning());
+  const { context, page, cdp } = await labPage(browser, returning());
   await openAsReturning(page);
-  await page.waitForSelector('[data-testid="goods-card"]', { timeout: 30000 });
-  await page.waitForFunction(
-    () => {
-      const l = (window as unknown as { __lab: Lab }).__lab;
-      const has = (id: string) => l.elements.some((e) => e.id === id && e.t > 0);
-      return has('card-title') && has('card-picture');
-    },
-    undefined,
-    { timeout: 30000 },
-  );
+  await waitIn(cdp, paintedAll('card-title', 'card-picture'));
   await settle(page, 3000);
   const l = await lab(page);
   const fp = await page.evaluate(() => performance.getEntriesByType('paint').find((p) => p.name === 'first-paint')?.startTime ?? NaN);
   const card = Math.max(firstOf(l, 'card-title'), firstOf(l, 'card-picture'));
   const after = l.longtasks.filter((t) => t.start >= fp);
+  // LONGTASKS=1 lists them, to see which task to take apart next.
+  if (process.env.LONGTASKS) process.stderr.write(`long tasks: ${after.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ')}; card ${Math.round(firstOf(l, 'card-title'))}\n`);
   const res = await page.evaluate((card) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
@@ -167,27 +176,29 @@ async function returningHome(browser: Browser) {
 }
 
 async function firstStart(browser: Browser) {
-  const { context, page } = await labPage(browser, {});
+  const { context, page, cdp } = await labPage(browser, {});
   await page.goto(`${base}/?os=android`);
-  await page.waitForFunction(() => (window as unknown as { __lab: Lab }).__lab.elements.some((e) => e.id === 'card-title' && e.t > 0), undefined, { timeout: 30000 });
+  await waitIn(cdp, paintedAll('card-title'));
   const l = await lab(page);
   record('first start: first screen (goods on screen)', 'ms', firstOf(l, 'card-title'));
   await context.close();
 }
 
 async function tapToDetail(browser: Browser) {
-  const { context, page } = await labPage(browser, returning());
+  const { context, page, cdp } = await labPage(browser, returning());
   await openAsReturning(page);
-  const card = page.locator('[data-testid="goods-card"]').first();
-  await card.waitFor({ timeout: 30000 });
-  await settle(page, 2500);
+  await waitIn(cdp, `document.querySelector('[data-testid="goods-card"]')`);
+  await settle(page, 2000);
+  // A touch at the card's centre, straight through the browser's input (see waitIn).
+  await page.evaluate(() => document.querySelector('[data-testid="goods-card"]')!.scrollIntoView({ block: 'center' }));
+  await settle(page, 500);
+  const box = await page.evaluate(() => {
+    const r = document.querySelector('[data-testid="goods-card"]')!.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
   const tapped = await page.evaluate(() => performance.now());
-  await card.click({ noWaitAfter: true });
-  await page.waitForFunction(
-    () => ['detail-picture', 'detail-title', 'detail-price'].every((id) => (window as unknown as { __lab: Lab }).__lab.elements.some((e) => e.id === id && e.t > 0)),
-    undefined,
-    { timeout: 30000 },
-  );
+  await page.touchscreen.tap(box.x, box.y);
+  await waitIn(cdp, paintedAll('detail-picture', 'detail-title', 'detail-price'));
   const l = await lab(page);
   const painted = Math.max(...['detail-picture', 'detail-title', 'detail-price'].map((id) => Math.min(...l.elements.filter((e) => e.id === id && e.t > tapped).map((e) => e.t))));
   record('tap on a card to the detail painted', 'ms', painted - tapped);
@@ -195,9 +206,9 @@ async function tapToDetail(browser: Browser) {
 }
 
 async function feedScroll(browser: Browser) {
-  const { context, page } = await labPage(browser, returning());
+  const { context, page, cdp } = await labPage(browser, returning());
   await openAsReturning(page);
-  await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+  await waitIn(cdp, `document.querySelector('[data-testid="goods-card"]')`);
   await settle(page, 3000);
   const result = await page.evaluate(
     ({ pages }) =>

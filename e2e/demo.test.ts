@@ -10,6 +10,8 @@ async function open(page: Page, server: Stand, route: string) {
   await ownClipboard(page);
   await quietStart(page, { token: DEMO_TOKEN, id: 1024, group_id: 1 });
   await openApp(page, server, '?e2e=1');
+  // The start-up's own requests (the session refresh, the device report) end first.
+  await page.waitForLoadState('networkidle');
   const before = server.control.log.filter((l) => l.startsWith('GET /h5/')).length;
   await page.evaluate((u) => window.__korvelRuntime.navigateTo(u), route);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));

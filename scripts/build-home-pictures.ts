@@ -100,8 +100,8 @@ const noNetWork = svg(
 await drawPictures(
   [
     ['logo.png', logo],
-    ['wealth_bg.png', wealthBg],
-    ['newfans.png', newfans],
+    ['wealth_bg.webp', wealthBg],
+    ['newfans.webp', newfans],
     ['mcxb2.png', mcxb],
     ['xsms2.png', xsms],
     ['noNetWork.png', noNetWork],

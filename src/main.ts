@@ -14,5 +14,9 @@ installBrowserDuties();
 installTestHook();
 // Browser tests set the slots that pages hand each other (only in a test build, with ?e2e=1).
 if (testHooksBuilt() && new URLSearchParams(location.search).get('e2e') === '1') (window as unknown as { __korvelGlobalData: unknown }).__korvelGlobalData = globalData;
-createApp(Shell).mount('#app');
-launch();
+// Evaluating the entry is a long task on a slow phone: the app starts in the next one, so the
+// browser can paint and take input in between.
+setTimeout(() => {
+  createApp(Shell).mount('#app');
+  launch();
+}, 0);

@@ -43,11 +43,25 @@ export async function withScratch<T>(prefix: string, use: (dir: string) => T | P
   }
 }
 
-/** Rasterises SVG text to a PNG file; `size` forces the output's width and height. */
+/**
+ * Rasterises SVG text to a PNG file, or to a WebP one when `out` ends in ".webp" (Debian's
+ * webp package); `size` forces the output's width and height.
+ */
 export function rasterise(svgText: string, out: string, scratch: string, size?: number): void {
   const src = join(scratch, 'picture.svg');
   writeFileSync(src, svgText);
   const sizeArgs = size === undefined ? [] : ['-w', String(size), '-h', String(size)];
+  if (out.endsWith('.webp')) {
+    const png = join(scratch, 'picture.png');
+    execFileSync('rsvg-convert', [...sizeArgs, '-f', 'png', '-o', png, src]);
+    try {
+      execFileSync('cwebp', ['-quiet', '-q', '78', '-m', '6', png, '-o', out]);
+    } catch {
+      console.error('cwebp is missing: apt-get install -y webp');
+      process.exit(1);
+    }
+    return;
+  }
   execFileSync('rsvg-convert', [...sizeArgs, '-f', 'png', '-o', out, src]);
   optimisePng(out);
 }
@@ -65,7 +79,7 @@ export function optimisePng(file: string): void {
   }
 }
 
-/** Draws each [path under public/static, SVG] pair as a PNG. */
+/** Draws each [path under public/static, SVG] pair as a PNG (or WebP, by the name). */
 export async function drawPictures(pictures: [string, string][], prefix: string): Promise<void> {
   requireRsvg();
   await withScratch(prefix, (scratch) => {

@@ -62,20 +62,34 @@ function parseModel(ua: string): { brand: string; model: string } {
   return { brand: 'browser', model: 'web' };
 }
 
+// Reading the window's size makes the browser lay out whatever changed first, and screens ask
+// it while they are being built: it is read once and again only after a resize.
+let viewport: { width: number; height: number } | undefined;
+let watchingResize = false;
+function viewportSize(): { width: number; height: number } | undefined {
+  if (typeof window === 'undefined') return undefined;
+  if (!watchingResize && typeof window.addEventListener === 'function') {
+    watchingResize = true;
+    window.addEventListener('resize', () => (viewport = undefined), { passive: true });
+  }
+  return (viewport ??= { width: window.innerWidth, height: window.innerHeight });
+}
+
 export const browserDevice: DeviceService = {
   os() {
     return forcedOs ?? osFromAddress() ?? osFromAgent();
   },
   systemInfo() {
     const w = typeof window !== 'undefined' ? window : undefined;
+    const size = viewportSize();
     const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
     const { brand, model } = parseModel(ua);
     const os = this.os();
     return {
       platform: os === 'iOS' ? 'ios' : 'android',
-      screenWidth: w?.innerWidth ?? 375,
-      screenHeight: w?.screen?.height ?? w?.innerHeight ?? 667,
-      windowHeight: w?.innerHeight ?? 667,
+      screenWidth: size?.width ?? 375,
+      screenHeight: w?.screen?.height ?? size?.height ?? 667,
+      windowHeight: size?.height ?? 667,
       statusBarHeight: 0,
       brand,
       model,
@@ -83,8 +97,7 @@ export const browserDevice: DeviceService = {
     };
   },
   upx2px(units) {
-    const width = typeof window !== 'undefined' ? window.innerWidth : 375;
-    return (units * width) / 750;
+    return (units * (viewportSize()?.width ?? 375)) / 750;
   },
   measure(el) {
     if (!el) return null;

@@ -700,6 +700,12 @@ describe('the blocks keep their place while their data comes', () => {
     expect(home.state.blocksReserve).toBe(Math.round(2.5 * width));
     answerIndex({ code: 1, msg: '', data: {} });
     for (let i = 0; i < 4; i++) await flush();
+    // The blocks under the first screen are still to come.
+    expect(home.state.blocksReserve).toBe(Math.round(2.5 * width));
+    home.onFeedAnswered();
+    // A task for the blocks, one more for the kept space (a timer set in a timer waits 1 ms here).
+    await vi.advanceTimersByTimeAsync(2);
+    await flush();
     expect(home.state.blocksReserve).toBe(0);
     expect(globalData.localConfig.home_blocks_ratio).toBeCloseTo(900 / width, 3);
     expect(user.saveLocalConfig).toHaveBeenCalledTimes(1);
@@ -723,6 +729,43 @@ describe('the blocks fed by the two block answers', () => {
     expect(home.state.blocksHeld).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(home.state.blocksHeld).toBe(false);
+  });
+});
+
+describe('the blocks under the first screen', () => {
+  it('wait for the first feed page and then come in a task of their own', async () => {
+    fakeDevice('Android');
+    server();
+    const { home } = await start();
+    expect([home.state.blocksHeld, home.state.lowerBlocksHeld]).toEqual([false, true]);
+    home.onFeedAnswered();
+    expect(home.state.lowerBlocksHeld).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(home.state.lowerBlocksHeld).toBe(false);
+  });
+
+  it('come after the block answers when the first feed page was first', async () => {
+    fakeDevice('Android');
+    let answerIndex!: (v: unknown) => void;
+    server({ '/h5/index/getindexdata': () => new Promise((r) => (answerIndex = r)) });
+    const { home } = await start();
+    home.onFeedAnswered();
+    await flush();
+    expect(home.state.lowerBlocksHeld).toBe(true);
+    answerIndex({ code: 1, msg: '', data: {} });
+    await flush();
+    expect(home.state.lowerBlocksHeld).toBe(false);
+  });
+
+  it('show at the latest 2000 ms after the block answers when no feed page comes', async () => {
+    fakeDevice('Android');
+    server();
+    const { home } = await start();
+    await flush();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(home.state.lowerBlocksHeld).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(home.state.lowerBlocksHeld).toBe(false);
   });
 });
 

@@ -46,6 +46,8 @@ export interface HomeView {
 /** localConfig key: the blocks' height last time, as a share of the screen width. */
 export const BLOCKS_KEY = 'home_blocks_ratio';
 export const BLOCKS_HOLD_MS = 1000;
+/** The blocks under the first screen wait at most this long after both block answers for the first feed page. */
+export const LOWER_BLOCKS_HOLD_MS = 2000;
 
 export function createHomePage(scope: Scope, view: HomeView) {
   const state = reactive({
@@ -71,10 +73,17 @@ export function createHomePage(scope: Scope, view: HomeView) {
      */
     blocksHeld: true,
     /**
+     * The blocks under the first screen (icon grid, boxes, must-grab) come once the first feed
+     * page is in as well, so that their drawing and pictures do not hold up the first cards.
+     */
+    lowerBlocksHeld: true,
+    /**
      * The block carousels turn only once the first feed page is in and while the block area
      * is in view: before, and under a scrolled feed, they would take frames from it.
      */
     carouselsPlaying: false,
+    /** The current feed's first answer has come: the other tabs' feeds may be set up. */
+    feedIn: false,
   });
 
   const feeds = createHomeFeeds<FeedHandle>(state);
@@ -123,6 +132,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
     const ratio = Number(globalData.localConfig?.[BLOCKS_KEY]);
     if (width > 0 && ratio > 0 && ratio < 20) state.blocksReserve = Math.round(ratio * width);
   }
+  let blocksIn = false;
   function blocksAnswered() {
     if (blocksPending <= 0) return;
     if (--blocksPending > 0) {
@@ -130,6 +140,13 @@ export function createHomePage(scope: Scope, view: HomeView) {
       return;
     }
     state.blocksHeld = false;
+    blocksIn = true;
+    if (feedIn) nextTick(showLowerBlocks);
+    else scope.timeout(showLowerBlocks, LOWER_BLOCKS_HOLD_MS);
+  }
+  function showLowerBlocks() {
+    if (!blocksIn || !state.lowerBlocksHeld) return;
+    state.lowerBlocksHeld = false;
     nextTick(() => {
       state.blocksReserve = 0;
       // Measured once the page has been drawn without the kept space.
@@ -347,7 +364,10 @@ export function createHomePage(scope: Scope, view: HomeView) {
   function onFeedAnswered() {
     if (feedIn) return;
     feedIn = true;
+    state.feedIn = true;
     playCarousels();
+    // After the task that draws the first cards.
+    if (blocksIn) nextTick(showLowerBlocks);
   }
 
   function onOuterScroll(scrollTop: number) {

@@ -1,0 +1,152 @@
+// Where the main thread goes while a returning user's home opens under the lab conditions: a
+// sampling profile from navigation on, cut into busy stretches (no idle sample between them),
+// each with its hottest functions by self time and by the source file they come from.
+// DIST=dir serves another build (`vite build --minify false` names functions).
+import { chromium } from '@playwright/test';
+import { serve, type ServerType } from '@hono/node-server';
+import { execSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { createServer } from '../server/app';
+import { defaultConfig } from '../server/fixtures';
+import { DEMO_TOKEN } from '../server/state';
+
+const DIST = process.env.DIST ?? 'dist';
+const MIN_MS = Number(process.env.MIN_MS ?? 30);
+
+const base = defaultConfig();
+const storage = {
+  appConfig: JSON.stringify({ default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true }),
+  userInfoStorageData: JSON.stringify({ id: 1024, token: DEMO_TOKEN, nickname: '小柯', mobile: '13800138000', savemoney: '326.50' }),
+  userDataStorageData: JSON.stringify({ today_estimate: '3.60' }),
+};
+
+interface Node {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: Node[];
+  startTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const stand = createServer({ distDir: DIST, log: false });
+const http: ServerType = await new Promise((resolve) => {
+  const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+});
+const url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(), args: ['--disable-gpu', '--disable-quic'] });
+const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+await context.addInitScript(({ storage }) => {
+  if (window.top === window) for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+}, { storage });
+await context.addInitScript('window.__name = (f) => f');
+await context.addInitScript(`window.__lab = { elements: [] }; try { new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }))).observe({ type: 'element', buffered: true }); } catch {}`);
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Network.enable');
+await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200000, uploadThroughput: 93750 });
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+// A first visit stores what a returning user has; the profile is of the second.
+await page.goto(`${url}/?os=android`);
+await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+await page.waitForTimeout(1500);
+
+const requests: { url: string; start: number; end: number }[] = [];
+const started = new Map<string, { url: string; start: number }>();
+cdp.on('Network.requestWillBeSent', (e: any) => started.set(e.requestId, { url: e.request.url, start: e.timestamp }));
+cdp.on('Network.loadingFinished', (e: any) => {
+  const s = started.get(e.requestId);
+  if (s) requests.push({ ...s, end: e.timestamp });
+});
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await cdp.send('Profiler.start');
+await page.goto(`${url}/?os=android`);
+await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+await page.waitForTimeout(3000);
+const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+const marks = await page.evaluate(() => {
+  const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+  const lab = (window as unknown as { __lab: { elements: { id: string; t: number }[] } }).__lab;
+  const first = (id: string) => Math.min(...lab.elements.filter((e) => e.id === id && e.t > 0).map((e) => e.t));
+  return { fp: performance.getEntriesByType('paint')[0]?.startTime, card: first('card-title'), picture: first('card-picture'), top: first('home-top'), responseEnd: nav.responseEnd };
+});
+await browser.close();
+http.close();
+
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const parent = new Map<number, number>();
+for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+const idle = new Set(profile.nodes.filter((n) => ['(idle)', '(program)', '(garbage collector)'].includes(n.callFrame.functionName) && n.callFrame.functionName === '(idle)').map((n) => n.id));
+// Sample times in ms from the profile's start; the profile starts just before navigation.
+let t = profile.startTime;
+const times = profile.timeDeltas.map((d) => (t += d));
+const t0 = profile.startTime;
+const label = (n: Node) => `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.replace(/^.*\/(assets|src|node_modules)\//, '$1/')}:${n.callFrame.lineNumber + 1}`;
+// An unminified bundle marks each module's start with a "// path" line: frames map to modules.
+const regions: { line: number; path: string }[] = [];
+for (const f of readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js'))) {
+  readFileSync(join(DIST, 'assets', f), 'utf8').split('\n').forEach((l, i) => {
+    const m = /^\/\/ ((?:src|node_modules)\/\S+)$/.exec(l);
+    if (m) regions.push({ line: i, path: `${f}|${m[1].replace(/^node_modules\/(@vue\/[^/]+|[^/]+)\/.*$/, '$1')}` });
+  });
+}
+const moduleOf = (n: Node) => {
+  const f = n.callFrame.url.replace(/^.*\//, '').replace(/\?.*$/, '');
+  let best = '';
+  for (const r of regions) if (r.path.startsWith(f + '|') && r.line <= n.callFrame.lineNumber) best = r.path.slice(f.length + 1);
+  return best || n.callFrame.functionName || '(native)';
+};
+const file = (n: Node) => {
+  // The nearest frame up the stack in a module of our own.
+  for (let id: number | undefined = n.id; id !== undefined; id = parent.get(id)) {
+    const m = moduleOf(byId.get(id)!);
+    if (m.startsWith('src/')) return m;
+  }
+  return '(no frame of ours) ' + moduleOf(n);
+};
+const selfModule = (n: Node) => moduleOf(n);
+
+type Stretch = { from: number; to: number; samples: number[] };
+const stretches: Stretch[] = [];
+let cur: Stretch | null = null;
+profile.samples.forEach((s, i) => {
+  const at = (times[i] - t0) / 1000;
+  if (idle.has(s)) {
+    if (cur) stretches.push(cur);
+    cur = null;
+    return;
+  }
+  if (!cur) cur = { from: at, to: at, samples: [] };
+  cur.to = at;
+  cur.samples.push(i);
+});
+if (cur) stretches.push(cur);
+
+console.log(`first paint ${marks.fp?.toFixed(0)}  top block ${marks.top.toFixed(0)}  card text ${marks.card.toFixed(0)}  card picture ${marks.picture.toFixed(0)}  (page clock; profile clock starts a little before)`);
+console.log('requests (ms from the first):');
+const r0 = Math.min(...requests.map((r) => r.start));
+for (const r of requests.sort((a, b) => a.start - b.start).slice(0, Number(process.env.REQ ?? 30))) console.log(`  ${((r.start - r0) * 1000).toFixed(0).padStart(5)}-${((r.end - r0) * 1000).toFixed(0).padStart(5)}  ${r.url.replace(url, '').slice(0, 90)}`);
+for (const s of stretches.filter((s) => s.to - s.from >= MIN_MS)) {
+  console.log(`\nbusy ${s.from.toFixed(0)}-${s.to.toFixed(0)} ms (${(s.to - s.from).toFixed(0)} ms)`);
+  const self = new Map<string, number>();
+  const files = new Map<string, number>();
+  const mods = new Map<string, number>();
+  for (const i of s.samples) {
+    const n = byId.get(profile.samples[i])!;
+    const d = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    self.set(label(n), (self.get(label(n)) ?? 0) + d);
+    files.set(file(n), (files.get(file(n)) ?? 0) + d);
+    mods.set(selfModule(n), (mods.get(selfModule(n)) ?? 0) + d);
+  }
+  const top = (m: Map<string, number>, k: number) => [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, k).map(([n, d]) => `    ${d.toFixed(1).padStart(6)}  ${n}`).join('\n');
+  console.log('  by nearest module of ours:\n' + top(files, Number(process.env.FILES ?? 12)));
+  console.log('  by module (self):\n' + top(mods, Number(process.env.FILES ?? 8)));
+  console.log('  by function (self):\n' + top(self, Number(process.env.FNS ?? 10)));
+}

@@ -1,0 +1,94 @@
+// A performance trace of a returning user's home opening under the lab conditions: the main
+// thread's tasks of 30 ms or more (MIN_MS=n) after navigation, each with what it spent its time
+// on (script by function, style, layout with the script that forced it, paint), on the page's
+// clock. DIST=dir serves another build (`vite build --minify false` names functions).
+import { chromium } from '@playwright/test';
+import { serve, type ServerType } from '@hono/node-server';
+import { execSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { createServer } from '../server/app';
+import { defaultConfig } from '../server/fixtures';
+import { DEMO_TOKEN } from '../server/state';
+
+const DIST = process.env.DIST ?? 'dist';
+const MIN_MS = Number(process.env.MIN_MS ?? 30);
+
+const base = defaultConfig();
+const storage = {
+  appConfig: JSON.stringify({ default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true }),
+  userInfoStorageData: JSON.stringify({ id: 1024, token: DEMO_TOKEN, nickname: '小柯', mobile: '13800138000', savemoney: '326.50' }),
+  userDataStorageData: JSON.stringify({ today_estimate: '3.60' }),
+};
+
+const stand = createServer({ distDir: DIST, log: false });
+const http: ServerType = await new Promise((resolve) => {
+  const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+});
+const url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(), args: ['--disable-gpu', '--disable-quic'] });
+const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+await context.addInitScript(({ storage }) => {
+  if (window.top === window) for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+}, { storage });
+await context.addInitScript('window.__name = (f) => f');
+await context.addInitScript(`window.__lab = { elements: [] }; try { new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }))).observe({ type: 'element', buffered: true }); } catch {}`);
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Network.enable');
+await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200000, uploadThroughput: 93750 });
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+// A first visit stores what a returning user has; the trace is of the second.
+await page.goto(`${url}/?os=android`);
+await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+await page.waitForTimeout(1500);
+
+const events: any[] = [];
+cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
+const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+await cdp.send('Tracing.start', {
+  traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading'] },
+  transferMode: 'ReportEvents',
+});
+await page.goto(`${url}/?os=android`);
+await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+await page.waitForTimeout(3000);
+const marks = await page.evaluate(() => {
+  const lab = (window as unknown as { __lab: { elements: { id: string; t: number }[] } }).__lab;
+  const first = (id: string) => Math.min(...lab.elements.filter((e) => e.id === id && e.t > 0).map((e) => e.t));
+  return { fp: performance.getEntriesByType('paint')[0]?.startTime ?? NaN, card: first('card-title'), picture: first('card-picture'), top: first('home-top') };
+});
+await cdp.send('Tracing.end');
+await done;
+await browser.close();
+http.close();
+
+// The page's clock: navigationStart of the second visit.
+const nav = events.filter((e) => e.name === 'navigationStart').sort((a, b) => a.ts - b.ts)[0];
+const at = (ts: number) => (ts - nav.ts) / 1000;
+// The renderer main thread that ran the navigation (a new document can get a new process).
+const mainKey = `${nav.pid}:${nav.tid}`;
+const onMain = events.filter((e) => `${e.pid}:${e.tid}` === mainKey && e.ph === 'X' && e.ts >= nav.ts);
+const tasks = onMain.filter((e) => e.name === 'RunTask');
+
+console.log(`first paint ${marks.fp.toFixed(0)}  top block ${marks.top.toFixed(0)}  card text ${marks.card.toFixed(0)}  card picture ${marks.picture.toFixed(0)}`);
+const where = (e: any) => {
+  const d = e.args?.data ?? e.args?.beginData ?? {};
+  const f = d.stackTrace?.[0] ?? d;
+  return f.functionName !== undefined || f.url ? `${f.functionName || '(anon)'} ${String(f.url ?? '').replace(/^.*\//, '')}:${f.lineNumber ?? ''}` : '';
+};
+for (const t of tasks.filter((t) => t.dur / 1000 >= MIN_MS)) {
+  const inside = onMain.filter((e) => e !== t && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur);
+  const sum = new Map<string, number>();
+  for (const e of inside) {
+    if (['FunctionCall', 'EvaluateScript', 'v8.compileModule', 'v8.evaluateModule', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'ParseHTML', 'UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'v8.compile', 'v8.parseOnBackground', 'MajorGC', 'MinorGC', 'V8.GCScavenger', 'HitTest', 'ResourceReceivedData', 'XHRReadyStateChange', 'RunMicrotasks', 'v8.run', 'FireIdleCallback', 'ScheduleStyleRecalculation', 'Decode Image', 'ImageDecodeTask'].includes(e.name)) {
+      const key = e.name === 'Layout' || e.name === 'UpdateLayoutTree' ? `${e.name} ${where(e) ? '(forced by ' + where(e) + ')' : ''}` : ['FunctionCall', 'EvaluateScript', 'TimerFire', 'EventDispatch'].includes(e.name) ? `${e.name} ${where(e)} ${e.args?.data?.type ?? ''}` : e.name;
+      sum.set(key, (sum.get(key) ?? 0) + e.dur / 1000);
+    }
+  }
+  console.log(`\ntask at ${at(t.ts).toFixed(0)} ms, ${(t.dur / 1000).toFixed(0)} ms`);
+  for (const [k, d] of [...sum.entries()].filter(([, d]) => d >= 1).sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 14))) console.log(`  ${d.toFixed(1).padStart(7)}  ${k}`);
+}
+if (process.env.STYLES) {
+  for (const e of onMain.filter((e) => (e.name === 'UpdateLayoutTree' || e.name === 'ParseAuthorStyleSheet' || e.name === 'Layout') && e.dur > 3000)) console.log(`${e.name} at ${at(e.ts).toFixed(0)} ${(e.dur / 1000).toFixed(1)} ms ${JSON.stringify(e.args ?? {}).slice(0, Number(process.env.STYLES) || 200)}`);
+}
