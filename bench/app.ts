@@ -51,7 +51,8 @@ const pct = (xs: number[], p: number) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] : NaN;
 };
-const fmt = (v: number, unit: string) => (unit === 'KB' ? v.toFixed(1) : unit === '' && v < 1 ? v.toFixed(3) : Math.round(v).toString());
+// Frame times are read against 16.7 ms: a tenth of a millisecond matters there.
+const fmt = (v: number, unit: string) => (unit === 'KB' || (unit === 'ms' && v < 100) ? v.toFixed(1) : unit === '' && v < 1 ? v.toFixed(3) : Math.round(v).toString());
 
 // ---- the browser under lab conditions ----
 
@@ -246,11 +247,16 @@ async function feedScroll(browser: Browser) {
       }),
     { pages: SCROLL_PAGES },
   );
-  const iv = result.intervals;
+  // A page that is not cross-origin isolated reads the clock in steps of 0.1 ms, so frames on
+  // time show 16.6 to 16.8 ms apart: each interval counts as the whole display frames it spans.
+  const raw = result.intervals;
+  const vsync = median(raw);
+  const iv = raw.map((x) => Math.max(1, Math.round(x / vsync)) * vsync);
   record('scroll: frame p50', 'ms', pct(iv, 50));
   record('scroll: frame p95', 'ms', pct(iv, 95));
   record('scroll: frame max', 'ms', Math.max(...iv));
-  record('scroll: frames over 50 ms', 'n', iv.filter((x) => x > 50).length);
+  record('scroll: frame interval p95 as read (0.1 ms clock)', 'ms', pct(raw, 95));
+  record('scroll: frames over 50 ms', 'n', raw.filter((x) => x > 50).length);
   record('scroll: frames', 'n', iv.length);
   record('scroll: pages reached', 'n', result.dom.length);
   result.dom.forEach((d, i) => record(`scroll: DOM elements at page ${i + 1}`, 'n', d));
