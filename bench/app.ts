@@ -62,7 +62,7 @@ const OBSERVERS = `(() => {
   const watch = (type, fn) => { try { new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true }); } catch {} };
   watch('element', (e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }));
   watch('longtask', (e) => window.__lab.longtasks.push({ start: e.startTime, duration: e.duration }));
-  watch('layout-shift', (e) => { if (!e.hadRecentInput) window.__lab.shifts.push({ t: e.startTime, value: e.value }); });
+  watch('layout-shift', (e) => { if (!e.hadRecentInput) window.__lab.shifts.push({ t: e.startTime, value: e.value, what: (e.sources || []).map((s) => s.node ? (s.node.className || s.node.nodeName) + ' ' + JSON.stringify([s.previousRect.y, s.currentRect.y, s.previousRect.height, s.currentRect.height]) : '?').join('; ') }); });
 })();`;
 
 async function labPage(browser: Browser, storage: Record<string, string>): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
@@ -99,7 +99,7 @@ function returning(): Record<string, string> {
 interface Lab {
   elements: { id: string; t: number }[];
   longtasks: { start: number; duration: number }[];
-  shifts: { t: number; value: number }[];
+  shifts: { t: number; value: number; what: string }[];
 }
 const lab = (page: Page) => page.evaluate(() => (window as unknown as { __lab: Lab }).__lab);
 const firstOf = (l: Lab, id: string) => Math.min(...l.elements.filter((e) => e.id === id && e.t > 0).map((e) => e.t));
@@ -144,7 +144,7 @@ async function returningHome(browser: Browser) {
   const card = Math.max(firstOf(l, 'card-title'), firstOf(l, 'card-picture'));
   const after = l.longtasks.filter((t) => t.start >= fp);
   // LONGTASKS=1 lists them, to see which task to take apart next.
-  if (process.env.LONGTASKS) process.stderr.write(`long tasks: ${after.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ')}; card ${Math.round(firstOf(l, 'card-title'))}\n`);
+  if (process.env.LONGTASKS) process.stderr.write(`long tasks: ${after.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ')}; card ${Math.round(firstOf(l, 'card-title'))}${l.shifts.map((x) => `\n  shift ${x.value.toFixed(4)} at ${Math.round(x.t)}: ${x.what}`).join('')}\n`);
   const res = await page.evaluate((card) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
@@ -160,6 +160,11 @@ async function returningHome(browser: Browser) {
       dom: document.getElementsByTagName('*').length,
     };
   }, card);
+  // REQUESTS=1 lists what was fetched before the first card, as the page timed it.
+  if (process.env.REQUESTS) {
+    const list = await page.evaluate((card) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.startTime <= card).map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${Math.round(e.transferSize / 102.4) / 10}KB ${e.name.replace(location.origin, '').slice(0, 60)}`), card);
+    process.stderr.write(list.join('\n') + '\n');
+  }
   record('home: first paint', 'ms', fp);
   record('home: top block painted', 'ms', firstOf(l, 'home-top'));
   record('home: first goods card painted (text)', 'ms', firstOf(l, 'card-title'));

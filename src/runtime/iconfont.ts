@@ -8,8 +8,10 @@ export const ICON_FONT_URL = staticUrl('static/fonts/korvelIconfont.woff2');
 const FALLBACK_URL = staticUrl('static/fonts/korvelIconfont.ttf');
 
 /**
- * Adds the face to document.fonts and waits for it to load. Resolves also when the file
- * cannot be loaded (start-up goes on; the glyphs stay blank) and where there is no FontFace.
+ * Adds the face to document.fonts; the browser fetches the file when a glyph is first drawn,
+ * after the first screen's requests rather than before them. Resolves once it is loaded, also
+ * when the file cannot be loaded (start-up goes on; the glyphs stay blank) and where there is
+ * no FontFace.
  */
 export async function registerIconFont(): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return;
@@ -21,7 +23,7 @@ export async function registerIconFont(): Promise<void> {
   );
   document.fonts.add(face);
   try {
-    await face.load();
+    await face.loaded;
   } catch (err) {
     console.warn(`icon font ${ICON_FONT_FAMILY} failed to load`, err);
   }
