@@ -62,6 +62,8 @@ const OBSERVERS = `(() => {
   const watch = (type, fn) => { try { new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true }); } catch {} };
   watch('element', (e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }));
   watch('longtask', (e) => window.__lab.longtasks.push({ start: e.startTime, duration: e.duration }));
+  window.__lab.frames = [];
+  watch('long-animation-frame', (e) => window.__lab.frames.push(Math.round(e.startTime) + '+' + Math.round(e.duration) + ' [' + e.scripts.map((s) => s.invoker + ' ' + Math.round(s.duration) + 'ms forced ' + Math.round(s.forcedStyleAndLayoutDuration) + ' @' + s.sourceFunctionName + ':' + s.sourceCharPosition).join('; ') + '] render ' + Math.round(e.renderStart ? e.startTime + e.duration - e.renderStart : 0)));
   watch('layout-shift', (e) => { if (!e.hadRecentInput) window.__lab.shifts.push({ t: e.startTime, value: e.value, what: (e.sources || []).map((s) => s.node ? (s.node.className || s.node.nodeName) + ' ' + JSON.stringify([s.previousRect.y, s.currentRect.y, s.previousRect.height, s.currentRect.height]) : '?').join('; ') }); });
 })();`;
 
@@ -144,7 +146,7 @@ async function returningHome(browser: Browser) {
   const card = Math.max(firstOf(l, 'card-title'), firstOf(l, 'card-picture'));
   const after = l.longtasks.filter((t) => t.start >= fp);
   // LONGTASKS=1 lists them, to see which task to take apart next.
-  if (process.env.LONGTASKS) process.stderr.write(`long tasks: ${after.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ')}; card ${Math.round(firstOf(l, 'card-title'))}${l.shifts.map((x) => `\n  shift ${x.value.toFixed(4)} at ${Math.round(x.t)}: ${x.what}`).join('')}\n`);
+  if (process.env.LONGTASKS) process.stderr.write(`long tasks: ${after.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ')}; card ${Math.round(firstOf(l, 'card-title'))}${(l as unknown as { frames: string[] }).frames.map((f) => `\n  frame ${f}`).join('')}${l.shifts.map((x) => `\n  shift ${x.value.toFixed(4)} at ${Math.round(x.t)}: ${x.what}`).join('')}\n`);
   const res = await page.evaluate((card) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;

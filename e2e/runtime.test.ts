@@ -183,6 +183,9 @@ test('the back button and the edge swipe go back one page; on a tab root the bac
 });
 
 test('on Android there is no edge swipe; the back button still goes back', async ({ page, server }) => {
+  // Without the home's start-up pop-ups, which could come over the pages opened here.
+  await quietStart(page);
+  server.control.next('/h5/index/getunlogpop', { reply: { code: 0, msg: '', data: '' } });
   await openApp(page, server, '?e2e=1&os=android');
   await go(page, 'switchTab', '/pages/brands/brands');
   await go(page, 'navigateTo', '/pages/common/netsolution');

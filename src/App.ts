@@ -18,7 +18,9 @@ export function launch() {
   startUp();
   onAppShow(foreground);
   foreground();
-  switchTab(ENTRY_PAGE).catch(() => undefined);
+  // The entry page is set up and drawn in the next task: with the start-up in the same one it
+  // would hold a slow phone's main thread too long.
+  setTimeout(() => switchTab(ENTRY_PAGE).catch(() => undefined), 0);
 }
 
 /**

@@ -75,6 +75,9 @@ function viewportSize(): { width: number; height: number } | undefined {
   return (viewport ??= { width: window.innerWidth, height: window.innerHeight });
 }
 
+// Read while the document is still the launch screen, where it costs nothing.
+viewportSize();
+
 export const browserDevice: DeviceService = {
   os() {
     return forcedOs ?? osFromAddress() ?? osFromAgent();

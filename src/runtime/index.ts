@@ -3,6 +3,7 @@ export * from './routes';
 export * from './url';
 export * from './assets';
 export * from './events';
+export { afterPaint } from './frames';
 export {
   Scope,
   PageContext,

@@ -703,8 +703,9 @@ describe('the blocks keep their place while their data comes', () => {
     // The blocks under the first screen are still to come.
     expect(home.state.blocksReserve).toBe(Math.round(2.5 * width));
     home.onFeedAnswered();
-    // A task for the blocks, one more for the kept space (a timer set in a timer waits 1 ms here).
-    await vi.advanceTimersByTimeAsync(2);
+    // A task for each of the two groups of blocks, one for the kept space, one for the measure
+    // (a timer set in a timer waits 1 ms here).
+    await vi.advanceTimersByTimeAsync(5);
     await flush();
     expect(home.state.blocksReserve).toBe(0);
     expect(globalData.localConfig.home_blocks_ratio).toBeCloseTo(900 / width, 3);
@@ -737,11 +738,13 @@ describe('the blocks under the first screen', () => {
     fakeDevice('Android');
     server();
     const { home } = await start();
-    expect([home.state.blocksHeld, home.state.lowerBlocksHeld]).toEqual([false, true]);
+    expect([home.state.blocksHeld, home.state.lowerBlocks]).toEqual([false, 0]);
     home.onFeedAnswered();
-    expect(home.state.lowerBlocksHeld).toBe(true);
+    expect(home.state.lowerBlocks).toBe(0);
     await vi.advanceTimersByTimeAsync(0);
-    expect(home.state.lowerBlocksHeld).toBe(false);
+    expect(home.state.lowerBlocks).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(home.state.lowerBlocks).toBe(2);
   });
 
   it('come after the block answers when the first feed page was first', async () => {
@@ -751,10 +754,10 @@ describe('the blocks under the first screen', () => {
     const { home } = await start();
     home.onFeedAnswered();
     await flush();
-    expect(home.state.lowerBlocksHeld).toBe(true);
+    expect(home.state.lowerBlocks).toBe(0);
     answerIndex({ code: 1, msg: '', data: {} });
     await flush();
-    expect(home.state.lowerBlocksHeld).toBe(false);
+    expect(home.state.lowerBlocks).toBeGreaterThan(0);
   });
 
   it('show at the latest 2000 ms after the block answers when no feed page comes', async () => {
@@ -763,9 +766,9 @@ describe('the blocks under the first screen', () => {
     const { home } = await start();
     await flush();
     await vi.advanceTimersByTimeAsync(1999);
-    expect(home.state.lowerBlocksHeld).toBe(true);
+    expect(home.state.lowerBlocks).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(home.state.lowerBlocksHeld).toBe(false);
+    expect(home.state.lowerBlocks).toBe(1);
   });
 });
 

@@ -1,10 +1,10 @@
 // The home page's logic: its three records, the start-up duties it carries as the entry page,
 // the overlays it opens and answers, the network watch, and what its controls do.
 // Everything it starts (timers, subscriptions) belongs to the page's Scope.
-import { nextTick as afterRender, reactive, watch } from 'vue';
+import { reactive, watch } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { setTabBarItemText, type Scope } from '@/runtime';
+import { afterPaint, setTabBarItemText, type Scope } from '@/runtime';
 import { request, isSuccess, same } from '@/common/request';
 import { afterSplash, pubnavto, showModal, showPrivate, hideStartupLoading } from '@/common/links';
 import { moniterContent, whenCouponCardClosed } from '@/common/clipboard';
@@ -73,10 +73,11 @@ export function createHomePage(scope: Scope, view: HomeView) {
      */
     blocksHeld: true,
     /**
-     * The blocks under the first screen (icon grid, boxes, must-grab) come once the first feed
-     * page is in as well, so that their drawing and pictures do not hold up the first cards.
+     * The blocks under the first screen come once the first feed page is in as well, so that
+     * their drawing and pictures do not hold up the first cards: the icon grid (1), then the
+     * boxes and the must-grab box (2), each in a task of its own.
      */
-    lowerBlocksHeld: true,
+    lowerBlocks: 0,
     /**
      * The block carousels turn only once the first feed page is in and while the block area
      * is in view: before, and under a scrolled feed, they would take frames from it.
@@ -86,7 +87,10 @@ export function createHomePage(scope: Scope, view: HomeView) {
     feedIn: false,
   });
 
-  const feeds = createHomeFeeds<FeedHandle>(state);
+  // A feed mounted after the page (tabs are drawn as they are wanted) gets the nesting too.
+  const feeds = createHomeFeeds<FeedHandle>(state, (i) => {
+    if (i === state.current) nextTick(setListSpecialEffects);
+  });
   const nextTick = (fn: () => void) => scope.timeout(fn, 0);
 
   // ---- records ----
@@ -145,20 +149,24 @@ export function createHomePage(scope: Scope, view: HomeView) {
     else scope.timeout(showLowerBlocks, LOWER_BLOCKS_HOLD_MS);
   }
   function showLowerBlocks() {
-    if (!blocksIn || !state.lowerBlocksHeld) return;
-    state.lowerBlocksHeld = false;
+    if (!blocksIn || state.lowerBlocks > 0) return;
+    state.lowerBlocks = 1;
     nextTick(() => {
-      state.blocksReserve = 0;
-      // Measured once the page has been drawn without the kept space.
-      void afterRender().then(() => {
-        measureHeader();
-        const width = platform.device.systemInfo().screenWidth;
-        if (scope.disposed || !(state.headerHeight > 0) || !(width > 0)) return;
-        const ratio = Math.round((state.headerHeight / width) * 10000) / 10000;
-        if (globalData.localConfig?.[BLOCKS_KEY] === ratio) return;
-        globalData.localConfig[BLOCKS_KEY] = ratio;
-        user.saveLocalConfig();
-      });
+      state.lowerBlocks = 2;
+      nextTick(dropReserve);
+    });
+  }
+  function dropReserve() {
+    state.blocksReserve = 0;
+    // Measured once the page has been drawn without the kept space.
+    afterPaint(() => {
+      measureHeader();
+      const width = platform.device.systemInfo().screenWidth;
+      if (scope.disposed || !(state.headerHeight > 0) || !(width > 0)) return;
+      const ratio = Math.round((state.headerHeight / width) * 10000) / 10000;
+      if (globalData.localConfig?.[BLOCKS_KEY] === ratio) return;
+      globalData.localConfig[BLOCKS_KEY] = ratio;
+      user.saveLocalConfig();
     });
   }
 
@@ -270,8 +278,8 @@ export function createHomePage(scope: Scope, view: HomeView) {
         },
       ),
       watch(() => state.headerHeight, () => nextTick(setListSpecialEffects)),
-      // The boxes change the block area's height.
-      watch(() => [state.tabsdata, state.indexdata], () => nextTick(measureHeader)),
+      // The boxes change the block area's height: measured once they are drawn.
+      watch(() => [state.tabsdata, state.indexdata], () => afterPaint(measureHeader)),
     ];
     stops.forEach((s) => scope.add(s));
   }

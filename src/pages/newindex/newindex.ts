@@ -56,7 +56,10 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
     pageHeight: 0,
     headerHeight: 0,
   });
-  const feeds = createHomeFeeds<FeedHandle>(state);
+  // A feed mounted after the page (tabs are drawn as they are wanted) gets the nesting too.
+  const feeds = createHomeFeeds<FeedHandle>(state, (i) => {
+    if (i === state.current) nextTick(setListSpecialEffects);
+  });
   const nextTick = (fn: () => void) => scope.timeout(fn, 0);
   const duties = createVariantDuties(scope);
   const actions = createHomeActions(scope);
