@@ -4,14 +4,12 @@
 // figures and fails only on errors. RUNS=n changes the number of runs.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { serve, type ServerType } from '@hono/node-server';
-import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { createServer } from '../server/app';
-import { defaultConfig } from '../server/fixtures';
-import { DEMO_TOKEN } from '../server/state';
+import { chromiumPath, returningStorage } from './lab';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -24,14 +22,6 @@ const DIST = process.env.DIST ?? 'dist';
 // ROADS=scroll,detail runs only those roads (home, start, detail, scroll); DIST=dir serves another build.
 const ROADS = new Set((process.env.ROADS ?? 'home,start,detail,scroll').split(',').map((r) => r.trim()));
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // ---- figures ----
 
@@ -88,15 +78,6 @@ async function labPage(browser: Browser, storage: Record<string, string>): Promi
   return { context, page, cdp };
 }
 
-/** A returning user: consent given, signed in, the pop-up read, no splash advertisement (and, see openAsReturning, what the app stored at an earlier visit). */
-function returning(): Record<string, string> {
-  const base = defaultConfig();
-  return {
-    appConfig: JSON.stringify({ default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true }),
-    userInfoStorageData: JSON.stringify({ id: 1024, token: DEMO_TOKEN, nickname: '小柯', mobile: '13800138000', savemoney: '326.50' }),
-    userDataStorageData: JSON.stringify({ today_estimate: '3.60' }),
-  };
-}
 
 interface Lab {
   elements: { id: string; t: number }[];
@@ -137,7 +118,7 @@ async function openAsReturning(page: Page) {
 // ---- roads ----
 
 async function returningHome(browser: Browser) {
-  const { context, page, cdp } = await labPage(browser, returning());
+  const { context, page, cdp } = await labPage(browser, returningStorage());
   await openAsReturning(page);
   await waitIn(cdp, paintedAll('card-title', 'card-picture'));
   await settle(page, 3000);
@@ -193,7 +174,7 @@ async function firstStart(browser: Browser) {
 }
 
 async function tapToDetail(browser: Browser) {
-  const { context, page, cdp } = await labPage(browser, returning());
+  const { context, page, cdp } = await labPage(browser, returningStorage());
   await openAsReturning(page);
   await waitIn(cdp, `document.querySelector('[data-testid="goods-card"]')`);
   await settle(page, 2000);
@@ -214,7 +195,7 @@ async function tapToDetail(browser: Browser) {
 }
 
 async function feedScroll(browser: Browser) {
-  const { context, page, cdp } = await labPage(browser, returning());
+  const { context, page, cdp } = await labPage(browser, returningStorage());
   await openAsReturning(page);
   await waitIn(cdp, `document.querySelector('[data-testid="goods-card"]')`);
   await settle(page, 3000);

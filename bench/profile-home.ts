@@ -2,25 +2,12 @@
 // sampling profile from navigation on, cut into busy stretches (no idle sample between them),
 // each with its hottest functions by self time and by the source file they come from.
 // DIST=dir serves another build (`vite build --minify false` names functions).
-import { chromium } from '@playwright/test';
-import { serve, type ServerType } from '@hono/node-server';
-import { execSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
+import { labPage, serveDist } from './lab';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { createServer } from '../server/app';
-import { defaultConfig } from '../server/fixtures';
-import { DEMO_TOKEN } from '../server/state';
 
 const DIST = process.env.DIST ?? 'dist';
 const MIN_MS = Number(process.env.MIN_MS ?? 30);
-
-const base = defaultConfig();
-const storage = {
-  appConfig: JSON.stringify({ default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true }),
-  userInfoStorageData: JSON.stringify({ id: 1024, token: DEMO_TOKEN, nickname: '小柯', mobile: '13800138000', savemoney: '326.50' }),
-  userDataStorageData: JSON.stringify({ today_estimate: '3.60' }),
-};
 
 interface Node {
   id: number;
@@ -34,24 +21,9 @@ interface Profile {
   timeDeltas: number[];
 }
 
-const stand = createServer({ distDir: DIST, log: false });
-const http: ServerType = await new Promise((resolve) => {
-  const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
-});
-const url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(), args: ['--disable-gpu', '--disable-quic'] });
-const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
-await context.addInitScript(({ storage }) => {
-  if (window.top === window) for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
-}, { storage });
-await context.addInitScript('window.__name = (f) => f');
-await context.addInitScript(`window.__lab = { elements: [] }; try { new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }))).observe({ type: 'element', buffered: true }); } catch {}`);
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await cdp.send('Network.enable');
-await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200000, uploadThroughput: 93750 });
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const server = await serveDist(DIST);
+const url = server.url;
+const { browser, page, cdp } = await labPage([`window.__lab = { elements: [] }; try { new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }))).observe({ type: 'element', buffered: true }); } catch {}`]);
 // A first visit stores what a returning user has; the profile is of the second.
 await page.goto(`${url}/?os=android`);
 await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
@@ -78,7 +50,7 @@ const marks = await page.evaluate(() => {
   return { fp: performance.getEntriesByType('paint')[0]?.startTime, card: first('card-title'), picture: first('card-picture'), top: first('home-top'), responseEnd: nav.responseEnd };
 });
 await browser.close();
-http.close();
+server.close();
 
 const byId = new Map(profile.nodes.map((n) => [n.id, n]));
 const parent = new Map<number, number>();

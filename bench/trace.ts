@@ -1,41 +1,15 @@
 // A performance trace of the home feed scrolled under the lab conditions, summed by event name
 // and by the scripts' hot functions. DIST=dir serves another build (an unminified one names functions).
-import { chromium } from '@playwright/test';
-import { serve, type ServerType } from '@hono/node-server';
-import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { createServer } from '../server/app';
-import { defaultConfig } from '../server/fixtures';
-import { DEMO_TOKEN } from '../server/state';
+import { labPage, serveDist } from './lab';
 
 const DIST = process.env.DIST ?? 'dist';
 const FRAMES = Number(process.env.FRAMES ?? 300);
 const OUT = process.env.OUT ?? '/tmp/korvel-scroll-trace.json';
 
-const base = defaultConfig();
-const storage = {
-  appConfig: JSON.stringify({ default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true }),
-  userInfoStorageData: JSON.stringify({ id: 1024, token: DEMO_TOKEN, nickname: '小柯', mobile: '13800138000', savemoney: '326.50' }),
-  userDataStorageData: JSON.stringify({ today_estimate: '3.60' }),
-};
-
-const stand = createServer({ distDir: DIST, log: false });
-const http: ServerType = await new Promise((resolve) => {
-  const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
-});
-const url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim(), args: ['--disable-gpu'] });
-const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
-await context.addInitScript(({ storage }) => {
-  for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
-}, { storage });
-await context.addInitScript('window.__name = (f) => f');
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await cdp.send('Network.enable');
-await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200000, uploadThroughput: 93750 });
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const server = await serveDist(DIST);
+const url = server.url;
+const { browser, page, cdp } = await labPage();
 await page.goto(`${url}/?os=android`);
 await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
 await page.waitForTimeout(3000);
@@ -67,7 +41,7 @@ await cdp.send('Tracing.end');
 await done;
 writeFileSync(OUT, JSON.stringify(events));
 await browser.close();
-http.close();
+server.close();
 
 const sorted = [...intervals].sort((a, b) => a - b);
 console.log(`frames ${intervals.length}: p50 ${sorted[Math.floor(sorted.length / 2)].toFixed(1)} p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(1)} max ${sorted[sorted.length - 1].toFixed(1)} >50: ${intervals.filter((x) => x > 50).length}`);

@@ -1,0 +1,68 @@
+// What the bench's trace and profile scripts share: the stand-in server on a free port, a
+// returning user's storage, and one phone page under the lab conditions (CPU 4x slower,
+// 150 ms per request, 1.6 Mbps down, 412x823).
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { serve, type ServerType } from '@hono/node-server';
+import { execSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { createServer } from '../server/app';
+import { defaultConfig } from '../server/fixtures';
+import { DEMO_TOKEN } from '../server/state';
+
+export const LAB = { cpu: 4, latencyMs: 150, downBytesPerS: (1.6 * 1000 * 1000) / 8, upBytesPerS: (750 * 1000) / 8, viewport: { width: 412, height: 823 } };
+
+export function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A returning user: consent given, signed in, the pop-up read, no splash advertisement. */
+export function returningStorage(): Record<string, string> {
+  const base = defaultConfig();
+  return {
+    appConfig: JSON.stringify({ default: { ...base, popads: { ...base.popads, hasread: true }, splashad: '' }, agreement: true }),
+    userInfoStorageData: JSON.stringify({ id: 1024, token: DEMO_TOKEN, nickname: '小柯', mobile: '13800138000', savemoney: '326.50' }),
+    userDataStorageData: JSON.stringify({ today_estimate: '3.60' }),
+  };
+}
+
+/** The stand-in server serving `dist` on a free port. */
+export async function serveDist(dist: string): Promise<{ url: string; close: () => void }> {
+  const stand = createServer({ distDir: dist, log: false });
+  const http: ServerType = await new Promise((resolve) => {
+    const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+  });
+  return {
+    url: `http://127.0.0.1:${(http.address() as AddressInfo).port}`,
+    close: () => {
+      (http as { closeAllConnections?: () => void }).closeAllConnections?.();
+      http.close();
+    },
+  };
+}
+
+/** A browser and one page of a returning user under the lab conditions. */
+export async function labPage(initScripts: string[] = []): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic'] });
+  const context = await browser.newContext({ viewport: LAB.viewport, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  await context.addInitScript(
+    ({ storage }) => {
+      if (window.top === window) for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+    },
+    { storage: returningStorage() },
+  );
+  // tsx keeps function names through a helper that the page does not have.
+  await context.addInitScript('window.__name = (f) => f');
+  for (const s of initScripts) await context.addInitScript(s);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LAB.latencyMs, downloadThroughput: LAB.downBytesPerS, uploadThroughput: LAB.upBytesPerS });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LAB.cpu });
+  return { browser, page, cdp };
+}
