@@ -105,7 +105,7 @@ test.describe('home layout variant', () => {
     const shownPage = () =>
       slider.evaluate((el) => {
         const r = el.getBoundingClientRect();
-        return [...el.querySelectorAll('.van-swipe-item')].findIndex((it) => Math.abs(it.getBoundingClientRect().left - r.left) < 4);
+        return [...el.querySelectorAll('[data-testid="carousel-slide"]')].findIndex((it) => Math.abs(it.getBoundingClientRect().left - r.left) < 4);
       });
     const cdp = await page.context().newCDPSession(page);
     const y = box.y + box.height / 2;

@@ -23,7 +23,7 @@ describe('home blocks', () => {
   it('the slider shows one page per group of up to three goods', () => {
     const pages = [[goods('a'), goods('b'), goods('c'), goods('d')], [goods('e')]];
     const w = mount(HomeMustGrab, { props: { pages }, global: { stubs } });
-    expect(w.findAll('.slide').map((s) => s.findAll('[data-testid="home-grab"]').length)).toEqual([3, 1]);
+    expect(w.findAll('[data-testid="carousel-slide"]').map((s) => s.findAll('[data-testid="home-grab"]').length)).toEqual([3, 1]);
   });
 
   it('the activity block shows the main picture only when switched on', () => {
