@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { createServer } from '../server/app';
-import { chromiumPath, returningStorage } from './lab';
+import { CARD_SHOWN, chromiumPath, returningStorage, waitIn } from './lab';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -91,20 +91,6 @@ async function settle(page: Page, ms: number) {
   await page.waitForTimeout(ms);
 }
 
-/**
- * Waits until a plain expression is true in the page. Playwright's own waiting evaluates its
- * selector engine in the page and lays it out for visibility: long tasks of the bench, not of
- * the app, so nothing measured waits that way.
- */
-async function waitIn(cdp: CDPSession, expression: string, timeoutMs = 30000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const { result } = (await cdp.send('Runtime.evaluate', { expression: `Boolean(${expression})`, returnByValue: true })) as { result: { value?: boolean } };
-    if (result.value) return;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${expression}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 const paintedAll = (...ids: string[]) => `(() => { const l = window.__lab; return !!l && ${JSON.stringify(ids)}.every((id) => l.elements.some((e) => e.id === id && e.t > 0)); })()`;
 
 /** A returning user has opened the app before: what it stored then is there (not its cache). */
@@ -176,7 +162,7 @@ async function firstStart(browser: Browser) {
 async function tapToDetail(browser: Browser) {
   const { context, page, cdp } = await labPage(browser, returningStorage());
   await openAsReturning(page);
-  await waitIn(cdp, `document.querySelector('[data-testid="goods-card"]')`);
+  await waitIn(cdp, CARD_SHOWN);
   await settle(page, 2000);
   // A touch at the card's centre, straight through the browser's input (see waitIn).
   await page.evaluate(() => document.querySelector('[data-testid="goods-card"]')!.scrollIntoView({ block: 'center' }));
@@ -197,7 +183,7 @@ async function tapToDetail(browser: Browser) {
 async function feedScroll(browser: Browser) {
   const { context, page, cdp } = await labPage(browser, returningStorage());
   await openAsReturning(page);
-  await waitIn(cdp, `document.querySelector('[data-testid="goods-card"]')`);
+  await waitIn(cdp, CARD_SHOWN);
   await settle(page, 3000);
   const result = await page.evaluate(
     ({ pages }) =>

@@ -66,3 +66,21 @@ export async function labPage(initScripts: string[] = []): Promise<{ browser: Br
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LAB.cpu });
   return { browser, page, cdp };
 }
+
+/**
+ * Waits until a plain expression is true in the page. Playwright's own waiting evaluates its
+ * selector engine in the page and lays it out for visibility: long tasks of the bench, not of
+ * the app, so nothing measured waits that way.
+ */
+export async function waitIn(cdp: CDPSession, expression: string, timeoutMs = 30000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const { result } = (await cdp.send('Runtime.evaluate', { expression: `Boolean(${expression})`, returnByValue: true })) as { result: { value?: boolean } };
+    if (result.value) return;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${expression}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** A goods card is in the page (see waitIn). */
+export const CARD_SHOWN = `document.querySelector('[data-testid="goods-card"]')`;

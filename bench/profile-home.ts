@@ -2,7 +2,7 @@
 // sampling profile from navigation on, cut into busy stretches (no idle sample between them),
 // each with its hottest functions by self time and by the source file they come from.
 // DIST=dir serves another build (`vite build --minify false` names functions).
-import { labPage, serveDist } from './lab';
+import { CARD_SHOWN, labPage, serveDist, waitIn } from './lab';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,7 +26,7 @@ const url = server.url;
 const { browser, page, cdp } = await labPage([`window.__lab = { elements: [] }; try { new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }))).observe({ type: 'element', buffered: true }); } catch {}`]);
 // A first visit stores what a returning user has; the profile is of the second.
 await page.goto(`${url}/?os=android`);
-await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+await waitIn(cdp, CARD_SHOWN);
 await page.waitForTimeout(1500);
 
 const requests: { url: string; start: number; end: number }[] = [];
@@ -40,7 +40,7 @@ await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await cdp.send('Profiler.start');
 await page.goto(`${url}/?os=android`);
-await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+await waitIn(cdp, CARD_SHOWN);
 await page.waitForTimeout(3000);
 const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
 const marks = await page.evaluate(() => {

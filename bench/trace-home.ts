@@ -2,7 +2,7 @@
 // thread's tasks of 30 ms or more (MIN_MS=n) after navigation, each with what it spent its time
 // on (script by function, style, layout with the script that forced it, paint), on the page's
 // clock. DIST=dir serves another build (`vite build --minify false` names functions).
-import { labPage, serveDist } from './lab';
+import { CARD_SHOWN, labPage, serveDist, waitIn } from './lab';
 
 const DIST = process.env.DIST ?? 'dist';
 const MIN_MS = Number(process.env.MIN_MS ?? 30);
@@ -12,7 +12,7 @@ const url = server.url;
 const { browser, page, cdp } = await labPage([`window.__lab = { elements: [] }; try { new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }))).observe({ type: 'element', buffered: true }); } catch {}`]);
 // A first visit stores what a returning user has; the trace is of the second.
 await page.goto(`${url}/?os=android`);
-await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+await waitIn(cdp, CARD_SHOWN);
 await page.waitForTimeout(1500);
 
 const events: any[] = [];
@@ -23,7 +23,7 @@ await cdp.send('Tracing.start', {
   transferMode: 'ReportEvents',
 });
 await page.goto(`${url}/?os=android`);
-await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+await waitIn(cdp, CARD_SHOWN);
 await page.waitForTimeout(3000);
 const marks = await page.evaluate(() => {
   const lab = (window as unknown as { __lab: { elements: { id: string; t: number }[] } }).__lab;

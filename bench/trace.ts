@@ -1,7 +1,7 @@
 // A performance trace of the home feed scrolled under the lab conditions, summed by event name
 // and by the scripts' hot functions. DIST=dir serves another build (an unminified one names functions).
 import { writeFileSync } from 'node:fs';
-import { labPage, serveDist } from './lab';
+import { CARD_SHOWN, labPage, serveDist, waitIn } from './lab';
 
 const DIST = process.env.DIST ?? 'dist';
 const FRAMES = Number(process.env.FRAMES ?? 300);
@@ -11,7 +11,7 @@ const server = await serveDist(DIST);
 const url = server.url;
 const { browser, page, cdp } = await labPage();
 await page.goto(`${url}/?os=android`);
-await page.locator('[data-testid="goods-card"]').first().waitFor({ timeout: 30000 });
+await waitIn(cdp, CARD_SHOWN);
 await page.waitForTimeout(3000);
 
 const events: any[] = [];
