@@ -84,3 +84,13 @@ export async function waitIn(cdp: CDPSession, expression: string, timeoutMs = 30
 
 /** A goods card is in the page (see waitIn). */
 export const CARD_SHOWN = `document.querySelector('[data-testid="goods-card"]')`;
+
+/** Collects Element Timing entries in window.__lab.elements from the very start. */
+export const ELEMENT_TIMING = `window.__lab = { elements: [] }; try { new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }))).observe({ type: 'element', buffered: true }); } catch {}`;
+
+/** A first visit stores what a returning user has; what is measured is the next one. */
+export async function firstVisit(page: Page, cdp: CDPSession, url: string) {
+  await page.goto(`${url}/?os=android`);
+  await waitIn(cdp, CARD_SHOWN);
+  await page.waitForTimeout(1500);
+}

@@ -2,7 +2,7 @@
 // sampling profile from navigation on, cut into busy stretches (no idle sample between them),
 // each with its hottest functions by self time and by the source file they come from.
 // DIST=dir serves another build (`vite build --minify false` names functions).
-import { CARD_SHOWN, labPage, serveDist, waitIn } from './lab';
+import { CARD_SHOWN, ELEMENT_TIMING, firstVisit, labPage, serveDist, waitIn } from './lab';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,11 +23,8 @@ interface Profile {
 
 const server = await serveDist(DIST);
 const url = server.url;
-const { browser, page, cdp } = await labPage([`window.__lab = { elements: [] }; try { new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }))).observe({ type: 'element', buffered: true }); } catch {}`]);
-// A first visit stores what a returning user has; the profile is of the second.
-await page.goto(`${url}/?os=android`);
-await waitIn(cdp, CARD_SHOWN);
-await page.waitForTimeout(1500);
+const { browser, page, cdp } = await labPage([ELEMENT_TIMING]);
+await firstVisit(page, cdp, url);
 
 const requests: { url: string; start: number; end: number }[] = [];
 const started = new Map<string, { url: string; start: number }>();

@@ -2,18 +2,15 @@
 // thread's tasks of 30 ms or more (MIN_MS=n) after navigation, each with what it spent its time
 // on (script by function, style, layout with the script that forced it, paint), on the page's
 // clock. DIST=dir serves another build (`vite build --minify false` names functions).
-import { CARD_SHOWN, labPage, serveDist, waitIn } from './lab';
+import { CARD_SHOWN, ELEMENT_TIMING, firstVisit, labPage, serveDist, waitIn } from './lab';
 
 const DIST = process.env.DIST ?? 'dist';
 const MIN_MS = Number(process.env.MIN_MS ?? 30);
 
 const server = await serveDist(DIST);
 const url = server.url;
-const { browser, page, cdp } = await labPage([`window.__lab = { elements: [] }; try { new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }))).observe({ type: 'element', buffered: true }); } catch {}`]);
-// A first visit stores what a returning user has; the trace is of the second.
-await page.goto(`${url}/?os=android`);
-await waitIn(cdp, CARD_SHOWN);
-await page.waitForTimeout(1500);
+const { browser, page, cdp } = await labPage([ELEMENT_TIMING]);
+await firstVisit(page, cdp, url);
 
 const events: any[] = [];
 cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fakeStorage, fail, restorePlatform, useFake } from '@/platform/testing';
-import type { DeviceService } from '@/platform';
+import { fakeFeedback, fakeHttp, fakeStorage, fail, restorePlatform } from '@/platform/testing';
 import { browserDevice } from '@/platform/device';
+import { fakeDevice } from './homeTesting';
 import { Scope, emit, navigateBack, navigateTo } from '@/runtime';
 import { currentPages, resetStack, stackState, switchTab, whenIdle } from '@/runtime/stack';
 import { clearAllEvents } from '@/runtime/events';
@@ -46,23 +46,6 @@ function server(overrides: Record<string, unknown> = {}) {
     [SIGNIN]: { code: 0, msg: '今天已经签到过了', data: '' },
     ...overrides,
   });
-}
-
-/** A device whose network changes the test reports by hand. */
-function fakeDevice(os: 'Android' | 'iOS') {
-  const listeners = new Set<(connected: boolean, type: 'none' | 'wifi') => void>();
-  const device: DeviceService = {
-    ...browserDevice,
-    os: () => os,
-    systemInfo: () => ({ ...browserDevice.systemInfo(), statusBarHeight: 20, windowHeight: 800 }),
-    upx2px: (n) => n / 2,
-    onNetworkChange(cb) {
-      listeners.add(cb);
-      return () => listeners.delete(cb);
-    },
-  };
-  useFake('device', device);
-  return { change: (connected: boolean) => listeners.forEach((fn) => fn(connected, connected ? 'wifi' : 'none')), listeners };
 }
 
 function fakeFeed() {

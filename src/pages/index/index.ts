@@ -145,7 +145,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
     }
     state.blocksHeld = false;
     blocksIn = true;
-    if (feedIn) nextTick(showLowerBlocks);
+    if (state.feedIn) nextTick(showLowerBlocks);
     else scope.timeout(showLowerBlocks, LOWER_BLOCKS_HOLD_MS);
   }
   function showLowerBlocks() {
@@ -365,13 +365,11 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   /** Vertical scroll of the outer list: on Android the tab strip is laid out again once past the tab area's height. */
   let lastTop = 0;
-  let feedIn = false;
   let blocksInView = true;
-  const playCarousels = () => (state.carouselsPlaying = feedIn && blocksInView);
+  const playCarousels = () => (state.carouselsPlaying = state.feedIn && blocksInView);
   /** The current feed's first answer has come. */
   function onFeedAnswered() {
-    if (feedIn) return;
-    feedIn = true;
+    if (state.feedIn) return;
     state.feedIn = true;
     playCarousels();
     // After the task that draws the first cards.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback, fakeHttp, fakeStorage, fail, restorePlatform, useFake } from '@/platform/testing';
-import type { DeviceService, PushService } from '@/platform';
-import { browserDevice } from '@/platform/device';
+import type { PushService } from '@/platform';
+import { fakeDevice } from './homeTesting';
 import { platform } from '@/platform';
 import { Scope, emit, navigateBack } from '@/runtime';
 import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
@@ -38,22 +38,6 @@ function server(overrides: Record<string, unknown> = {}) {
     '/signin/dosign': { code: 0, msg: '已签到', data: '' },
     ...overrides,
   });
-}
-
-function fakeDevice(os: 'Android' | 'iOS') {
-  const listeners = new Set<(connected: boolean, type: 'none' | 'wifi') => void>();
-  const device: DeviceService = {
-    ...browserDevice,
-    os: () => os,
-    systemInfo: () => ({ ...browserDevice.systemInfo(), statusBarHeight: 20, windowHeight: 800 }),
-    upx2px: (n) => n / 2,
-    onNetworkChange(cb) {
-      listeners.add(cb);
-      return () => listeners.delete(cb);
-    },
-  };
-  useFake('device', device);
-  return { change: (c: boolean) => listeners.forEach((fn) => fn(c, c ? 'wifi' : 'none')), listeners };
 }
 
 function fakePush() {
