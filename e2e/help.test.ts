@@ -100,6 +100,10 @@ test.describe('feedback', () => {
       mimeType: 'image/png',
       buffer: Buffer.concat([Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'), Buffer.alloc(extra)]),
     });
+    // A file the browser hands over although it is no picture is left out.
+    await p.locator('input[type=file]').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('不是图片') });
+    await expect(toast(page, '只能选择图片文件')).toBeVisible();
+    await expect(p.locator('.van-uploader__preview')).toHaveCount(0);
     await p.locator('input[type=file]').setInputFiles([png('red', 0), png('blue', 100)]);
     await expect(p.locator('.van-uploader__preview')).toHaveCount(2);
     await p.getByRole('textbox', { name: '反馈内容' }).fill('好用');

@@ -47,6 +47,20 @@ test.describe('in-app web view', () => {
     await expect(page.frameLocator('[data-route="pages/webview/webview"] iframe').locator('h1')).toHaveText('隐私政策');
   });
 
+  test('without a query title: "加载中..." while the web host’s article loads, then its own title, again on reload', async ({ page, server }) => {
+    await prepare(page, server);
+    const title = webview(page).locator('.korvel-px-title');
+    server.control.next('/detail/80202', { delayMs: 800 });
+    await push(page, '/pages/webview/webview', { url: server.url('/detail/80202') });
+    await expect(title).toHaveText('加载中...');
+    await expect(page.frameLocator('[data-route="pages/webview/webview"] iframe').locator('h1')).toHaveText('提现多久到账？');
+    await expect(title).toHaveText('提现多久到账？');
+    server.control.next('/detail/80202', { delayMs: 800 });
+    await webview(page).locator('.korvel-px-navbutton').click();
+    await expect(title).toHaveText('加载中...');
+    await expect(title).toHaveText('提现多久到账？');
+  });
+
   test('takes "copy" and "jump" from the web host’s page, and nothing from another origin', async ({ page, server, context }) => {
     const origin = new URL(server.url()).origin;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
@@ -63,7 +77,8 @@ test.describe('in-app web view', () => {
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('原来的内容');
     expect(await opened(page)).toEqual([]);
-    await expect(webview(page).locator('.korvel-px-title')).toHaveText('加载中...');
+    // Another site's page, loaded: no title of its own reaches the bar, and no lasting "加载中...".
+    await expect(webview(page).locator('.korvel-px-title')).toHaveText('');
     await page.evaluate(() => window.__korvelRuntime.navigateBack(1));
     await expect(webview(page)).toHaveCount(0);
 

@@ -33,3 +33,9 @@ export function webAddress(address: unknown, token: string, host: string = webHo
   const fragment = cut < 0 ? '' : given.slice(cut);
   return `${base}${base.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}${fragment}`;
 }
+
+/** The document a frame shows, as far as the app may read it. */
+export interface ShownDocument {
+  href: string;
+  title: string;
+}

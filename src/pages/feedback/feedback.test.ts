@@ -57,6 +57,29 @@ describe('the checks', () => {
   });
 });
 
+describe('picking', () => {
+  const file = (name: string, type: string) => new File(['x'], name, { type });
+  it.each([
+    ['one picture passes', [file('a.png', 'image/png')], true, []],
+    ['pictures of any image type pass', [file('a.jpg', 'image/jpeg'), file('b.webp', 'image/webp')], true, []],
+    ['a text file is refused', [file('notes.txt', 'text/plain')], false, ['toast:none:只能选择图片文件']],
+    ['a file without a type is refused', [file('blob', '')], false, ['toast:none:只能选择图片文件']],
+  ])('%s', (_, files, verdict, log) => {
+    const feedback = fakeFeedback();
+    const { page } = open();
+    expect(page.beforeRead(files.length === 1 ? files[0] : files)).toBe(verdict);
+    expect(feedback.state.log).toEqual(log);
+  });
+
+  it('a mixed pick keeps only its pictures, in order, with one toast', async () => {
+    const feedback = fakeFeedback();
+    const { page } = open();
+    const kept = await page.beforeRead([file('a.png', 'image/png'), file('b.txt', 'text/plain'), file('c.gif', 'image/gif')]);
+    expect((kept as File[]).map((f) => f.name)).toEqual(['a.png', 'c.gif']);
+    expect(feedback.state.log).toEqual(['toast:none:只能选择图片文件']);
+  });
+});
+
 describe('sending', () => {
   it('uploads the pictures, then sends the Base64 of their addresses in the uploader’s order', async () => {
     const up = uploads();

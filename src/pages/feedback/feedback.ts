@@ -31,7 +31,11 @@ export const TEXTS = {
   uploadFailed: '图片上传失败，请重试',
   sendFailed: '提交失败，请稍后重试',
   tooBig: '图片不能超过5M',
+  notPicture: '只能选择图片文件',
 } as const;
+
+/** A picked file the uploader may take: the browser hands over any file when the user asks for all files. */
+export const isPictureFile = (file: File) => /^image\//i.test(file.type);
 
 /** One picked picture as the uploader holds it; `serverUrl` once it is uploaded. */
 export interface PickedPicture {
@@ -155,10 +159,22 @@ export function createFeedbackPage(scope: Scope) {
     platform.feedback.toast(msg || TEXTS.sendFailed, { icon: 'none' });
   }
 
+  /**
+   * The uploader's check before it reads what was picked: files that are no pictures are left
+   * out, with one toast; false when nothing is left.
+   */
+  function beforeRead(picked: File | File[]): boolean | Promise<File[]> {
+    const files = Array.isArray(picked) ? picked : [picked];
+    const pictures = files.filter(isPictureFile);
+    if (pictures.length === files.length) return true;
+    platform.feedback.toast(TEXTS.notPicture, { icon: 'none' });
+    return pictures.length ? Promise.resolve(pictures) : false;
+  }
+
   /** A picture over the size limit is not picked; the user hears why. */
   function oversize() {
     platform.feedback.toast(TEXTS.tooBig, { icon: 'none' });
   }
 
-  return { state, load, submit, imgsChange, clearAllImgs, oversize };
+  return { state, load, submit, imgsChange, clearAllImgs, beforeRead, oversize };
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globalData, resetGlobalData } from '@/globalData';
 import { webHost } from '@/settings';
-import { webviewAddress, webviewTitle } from './webview';
+import { loadedTitle, webviewAddress, webviewTitle } from './webview';
 
 beforeEach(() => resetGlobalData());
 
@@ -25,5 +25,16 @@ describe('web view query', () => {
     expect(webviewTitle({ title: '用户协议' })).toBe('用户协议');
     expect(webviewTitle({ url: 'x' })).toBeUndefined();
     expect(webviewTitle({ title: '' })).toBeUndefined();
+  });
+
+  it.each<[string, Parameters<typeof loadedTitle>[0], string]>([
+    ['a web host document gives its title', { href: `${webHost}/detail/74250?token=kv`, title: '帮助中心' }, '帮助中心'],
+    ['its title trimmed', { href: `${webHost}/cms/p/coins`, title: '  金币规则 \n' }, '金币规则'],
+    ['a web host document without a title leaves it empty', { href: `${webHost}/detail/1`, title: '' }, ''],
+    ['another host’s page, even when readable', { href: 'https://pages.example.com/learn', title: '别人的标题' }, ''],
+    ['a page the app may not read', null, ''],
+    ['a frame left blank', { href: 'about:blank', title: '' }, ''],
+  ])('after loading without a query title: %s', (_, shown, want) => {
+    expect(loadedTitle(shown)).toBe(want);
   });
 });
