@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail, fakeHttp, restorePlatform } from '@/platform/testing';
+import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
 import { Scope } from '@/runtime';
 import { currentPages, resetStack, switchTab } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
@@ -89,6 +89,18 @@ describe('shop goods paging', () => {
     await flush();
     expect(page.list.state).toBe(2);
     expect(http.to(PATH)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an unknown shop says the server’s message and shows the empty state', { code: 0, msg: '店铺不存在', data: '' }, ['toast:none:店铺不存在'], 5],
+    ['a refusal without a message shows nothing', { code: 0, msg: '', data: '' }, [], 0],
+    ['a failed request shows nothing', fail(), [], 0],
+  ])('%s', async (_, reply, log, state) => {
+    fakeHttp({ [PATH]: reply });
+    const feedback = fakeFeedback();
+    const page = open('9999');
+    await flush();
+    expect([feedback.state.log, page.list.state, page.state.shopinfo]).toEqual([log, state, {}]);
   });
 
   it('after a failed page the next scroll asks the same page again (the list does not freeze)', async () => {

@@ -1,7 +1,8 @@
 // The shop goods page's logic: one shop's record and its goods, page by page as the user scrolls.
 import { reactive } from 'vue';
 import { navigateTo, type Scope } from '@/runtime';
-import { request } from '@/common/request';
+import { platform } from '@/platform';
+import { isSuccess, request, same, type ApiReply } from '@/common/request';
 import { createSingleListPager } from '@/common/paging';
 import { goodsInfoRoute } from '@/common/goodsNav';
 import { isRecord, toText } from '@/common/text';
@@ -41,6 +42,12 @@ export function scoreItems(shop: ShopRecord) {
   ];
 }
 
+/** A refusal with a message of its own: neither the page asked, nor "empty", nor "nomore". */
+function refused(res: ApiReply | null, page: number): boolean {
+  if (!res || isSuccess(res) || toText(res.msg) === '') return false;
+  return !['empty', 'nomore', page].some((m) => same(res.msg, m));
+}
+
 export function createShopGoodsPage(scope: Scope) {
   const state = reactive({ shopinfo: {} as ShopRecord, shopid: '' });
 
@@ -50,6 +57,11 @@ export function createShopGoodsPage(scope: Scope) {
       const res = await request('/h5/index/getshopgoodslist', { shopid: state.shopid, pageid: page });
       // The shop comes with page 1, whatever the code.
       if (page === 1 && isRecord(res?.data) && isRecord(res!.data.shopinfo)) state.shopinfo = res!.data.shopinfo;
+      // A refused first page (an unknown shop) has no shop to show: say why and show the empty state.
+      if (page === 1 && refused(res, page)) {
+        platform.feedback.toast(toText(res!.msg), { icon: 'none' });
+        return { ...res!, msg: 'empty' };
+      }
       return res;
     },
     items: (reply) => (isRecord(reply.data) && Array.isArray(reply.data.goodslist) ? (reply.data.goodslist as Product[]) : null),
