@@ -26,6 +26,15 @@ test('the video feed: the current video plays; like and unlike; follow says "关
   const p = routeOf(page, 'pages/aiguang/aiguang');
   const first = p.getByTestId('feed-cell').first();
   await expect.poll(() => first.locator('video').evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  // The packaged video and pictures, not the operator's image host; the landscape video shows whole in the tall cell.
+  const shown = await first.evaluate((cell) => {
+    const v = cell.querySelector('video')!;
+    const pictures = [...cell.querySelectorAll('img')].map((i) => ({ src: new URL(i.src).pathname, width: i.naturalWidth }));
+    return { src: new URL(v.currentSrc).pathname, fit: getComputedStyle(v).objectFit, landscape: v.videoWidth > v.videoHeight, tall: cell.clientHeight > cell.clientWidth, pictures };
+  });
+  expect(shown).toMatchObject({ src: '/static/demo/video-demo.webm', fit: 'contain', landscape: true, tall: true });
+  expect(shown.pictures.length).toBeGreaterThan(0);
+  for (const pic of shown.pictures) expect([pic.src, pic.width > 0], pic.src).toEqual([expect.stringMatching(/^\/static\/demo\//), true]);
   const likes = first.getByTestId('feed-likes');
   const start = Number(await likes.textContent());
   await first.getByTestId('feed-like').click();
@@ -58,6 +67,10 @@ test('the category browser: a tap scrolls the products, scrolling highlights the
   const right = p.getByTestId('cates-right');
   await expect(p.getByRole('tab', { selected: true })).toHaveText('热门推荐');
   await page.waitForTimeout(1100);
+  // The products' pictures are the app's own and draw.
+  const pictures = await right.locator('img').evaluateAll((list) => list.slice(0, 4).map((i) => [new URL((i as HTMLImageElement).src).pathname, (i as HTMLImageElement).naturalWidth] as const));
+  expect(pictures).toHaveLength(4);
+  for (const [src, width] of pictures) expect([src, width > 0], src).toEqual([expect.stringMatching(/^\/static\/demo\/cates\//), true]);
   await page.screenshot({ path: `${SHOTS}/cates.png` });
 
   await p.getByRole('tab', { name: '汽车用品' }).click();

@@ -3,7 +3,8 @@
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import type { Scope } from '@/runtime';
-import { imageHost } from '@/settings';
+import { staticUrl } from '@/runtime/assets';
+import { DEMO_VIDEO, demoAsset } from './demoAssets';
 
 export interface VideoRecord {
   id: string;
@@ -41,15 +42,13 @@ export interface VideoRecord {
   fengmian?: boolean;
 }
 
-const video = (n: number) => `${imageHost}/learn/video-demo-${n}.webm`;
-
 function record(n: number, fields: Partial<VideoRecord>): VideoRecord {
   return {
     id: String(1000 + n),
     ming: '',
-    tu: `${imageHost}/poster/${n}.svg`,
-    shipin: video(n),
-    touxiang: `${imageHost}/avatar/${300 + n}.svg`,
+    tu: staticUrl(demoAsset(`poster-${n}.svg`)),
+    shipin: staticUrl(DEMO_VIDEO),
+    touxiang: staticUrl(demoAsset(`avatar-${300 + n}.svg`)),
     hyid: String(52000 + n),
     danyuan: '1',
     shunxu: String(n),

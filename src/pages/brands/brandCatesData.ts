@@ -1,5 +1,5 @@
 // The category browser's fixed products: the key "cate" + cateid + "products" holds each list.
-import { imageHost } from '@/settings';
+import { staticUrl } from '@/runtime/assets';
 
 export interface DemoProduct {
   productId: string;
@@ -24,19 +24,20 @@ const NAMES: Record<number, [string, string][]> = {
 };
 
 /** Two characters for the drawn picture: the end of the name before any size or count. */
-function label(name: string): string {
+export function pictureLabel(name: string): string {
   const words = name.replace(/[0-9A-Za-z].*$/, '');
   return (words.length >= 2 ? words : name).slice(-2);
 }
 
+/** A product's packaged picture (drawn by scripts/build-demo-pictures.ts), as a path under the app's base. */
+export const demoPicture = (productId: string) => `static/demo/cates/${productId}.svg`;
+
 export const allProducts: Record<string, DemoProduct[]> = Object.fromEntries(
   Object.entries(NAMES).map(([cateid, list]) => [
     `cate${cateid}products`,
-    list.map(([name, price], i) => ({
-      productId: `${cateid}${String(i + 1).padStart(2, '0')}`,
-      name,
-      img: `${imageHost}/icon/${encodeURIComponent(label(name))}.svg`,
-      price,
-    })),
+    list.map(([name, price], i) => {
+      const productId = `${cateid}${String(i + 1).padStart(2, '0')}`;
+      return { productId, name, img: staticUrl(demoPicture(productId)), price };
+    }),
   ]),
 );
