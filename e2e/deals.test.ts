@@ -169,6 +169,32 @@ function watchRequests(page: Page, path: string) {
 }
 
 test.describe('9.9 channel', () => {
+  test('the must-grab strip’s dots stand out on the strip: the current one clearly, the others still visibly', async ({ page, server }) => {
+    await start(page, server, DEMO);
+    await push(page, '/pages/jiukuaijiu/jiukuaijiu');
+    const swipe = page.getByTestId('jiukuaijiu').getByTestId('biqiang').locator('.van-swipe');
+    await expect(swipe.locator('.van-swipe__indicator')).not.toHaveCount(0);
+    // Each dot's colour, faded by its opacity over the strip's background, against that background (WCAG ratio).
+    const ratios = await swipe.evaluate((el) => {
+      const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+      const lum = ([r, g, b]: number[]) => {
+        const ch = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+      };
+      const bg = rgb(getComputedStyle(el).backgroundColor);
+      return [...el.querySelectorAll('.van-swipe__indicator')].map((dot) => {
+        const cs = getComputedStyle(dot);
+        const [r, g, b, a = 1] = rgb(cs.backgroundColor);
+        const alpha = a * Number(cs.opacity);
+        const seen = [r, g, b].map((v, i) => v * alpha + bg[i] * (1 - alpha));
+        const [hi, lo] = [lum(seen), lum(bg)].sort((x, y) => y - x);
+        return { active: dot.classList.contains('van-swipe__indicator--active'), ratio: (hi + 0.05) / (lo + 0.05) };
+      });
+    });
+    for (const { active, ratio } of ratios) expect(ratio, active ? 'the current dot' : 'another dot').toBeGreaterThanOrEqual(active ? 3 : 2.5);
+    await swipe.screenshot({ path: `${SHOTS}/jiukuaijiu-dots.png` });
+  });
+
   test('three mall lists with the featured zone, a zone reloading all three, the source of list and must-grab taps, the title-bar reload', async ({ page, server }) => {
     await start(page, server, DEMO);
     const lists = watchRequests(page, '/h5/index/getninegoodslistv2');

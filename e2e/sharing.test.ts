@@ -139,6 +139,31 @@ test.describe('goods share page', () => {
     await expect.poll(async () => (await topRoute(page))?.route).toBe('pages/share/share');
   });
 
+  test('the link card’s description shows two whole lines, the second ending in an ellipsis; an edit shows once typed', async ({ page, server }) => {
+    await openSharePage(page, server);
+    const p = sharePage(page);
+    await p.getByRole('tab', { name: '分享海报/链接' }).click();
+    const box = p.getByRole('textbox', { name: '链接描述' });
+    // Focus during the tab pages' slide would scroll the half-shown page into view.
+    await page.waitForTimeout(400);
+    await box.fill('券后只要九块九，'.repeat(6));
+    await box.blur();
+    const shown = p.getByTestId('link-desc');
+    await expect(shown).toHaveText('券后只要九块九，'.repeat(6));
+    // Lines in the clipped area (the padding box: a clamped box shows its next line in its padding) and in the content box.
+    const measure = (el: Element) => {
+      const cs = getComputedStyle(el);
+      const line = parseFloat(cs.lineHeight);
+      const content = el.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
+      return { visible: el.clientHeight / line, content: content / line, overflows: el.scrollHeight > el.clientHeight + 1, clamp: cs.webkitLineClamp };
+    };
+    const text = await shown.evaluate(measure);
+    expect([Math.abs(text.visible - 2) < 0.05, text.overflows, text.clamp]).toEqual([true, true, '2']);
+    // The text box itself has room for its two lines too.
+    expect((await box.evaluate(measure)).content).toBeGreaterThanOrEqual(1.99);
+    await page.screenshot({ path: `${SHOTS}/link-desc.png` });
+  });
+
   test('"转发链接" opens the sheet with the link actions and the edited title', async ({ page, server }) => {
     await openSharePage(page, server);
     const p = sharePage(page);
