@@ -88,6 +88,13 @@ test.describe('personal centre', () => {
     await dialog.locator('input').pressSequentially('ab12cd');
     await expect(dialog.locator('input')).toHaveValue('AB12CD');
     await page.screenshot({ path: `${SHOTS}/incode.png` });
+    // The dialog's shade lies over the tab bar too.
+    const overTabs = await page.locator('.korvel-px-tab').nth(2).evaluate((tab) => {
+      const r = tab.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return !!top && !tab.contains(top) && !!top.closest('.van-overlay');
+    });
+    expect(overTabs).toBe(true);
     await dialog.getByRole('button', { name: '确认' }).click();
     const confirm = page.locator('.van-dialog').filter({ hasText: '新邀请码为:AB12CD' });
     await expect(confirm).toBeVisible();

@@ -7,6 +7,7 @@ const SHOTS = '/tmp/signin-shots';
 const at = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const routes = () => (window as Window).__korvelRuntime.currentPages().map((p) => p.route);
 const toast = (page: Page) => page.locator('.korvel-toast').last();
+const myTab = (page: Page) => page.locator('.korvel-px-tab').nth(4);
 
 async function settle(page: Page) {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
@@ -125,6 +126,36 @@ test.describe('settings', () => {
     expect(server.state.checkPassword(server.state.accountByMobile(DEMO_MOBILE)!, 'newpass88')).toBe(true);
   });
 
+  test('the tab label follows the sign-in whenever it changes, also when the refresh lands after the show', async ({ page, server }) => {
+    await start(page, server, '/pages/settings/settings');
+    await page.evaluate(() => window.__korvelRuntime.switchTab('/pages/my/my'));
+    const m = at(page, 'pages/my/my');
+    await expect(myTab(page)).toHaveText('个人中心');
+    // The session is gone on the server (as after a password change); the refresh of the show is slow.
+    server.control.next('/h5/index/getuinfo', { reply: { code: 0, msg: '请先登录', data: '' }, delayMs: 800 });
+    await page.evaluate(() => window.__korvelRuntime.reLaunch('/pages/my/my'));
+    await expect(m.getByTestId('my-login')).toHaveText('登录/注册 >');
+    await expect(myTab(page)).toHaveText('未登录');
+  });
+
+  test('the payee label follows a refresh that lands after the settings page has shown', async ({ page, server }) => {
+    await start(page, server, '/pages/settings/settings');
+    const s = at(page, 'pages/settings/settings');
+    await expect(s.getByTestId('settings-alipay')).toContainText('未设置');
+    await s.getByTestId('settings-alipay').click();
+    const a = at(page, 'pages/settings/alipay');
+    await a.getByTestId('alipay-name').fill('张三');
+    await a.getByTestId('alipay-account').fill('zhangsan@example.com');
+    await a.getByTestId('alipay-send').click();
+    await expect(a.getByTestId('alipay-send')).toHaveText('59秒重发', { timeout: 3000 });
+    await a.getByTestId('alipay-captcha').fill(server.state.lastSmsCode(DEMO_MOBILE, 'profile')!);
+    // The refresh after the change comes back only once the settings page is up again.
+    server.control.next('/h5/index/getuinfo', { delayMs: 800 });
+    await a.getByTestId('alipay-submit').click();
+    await expect(toast(page)).toHaveText('修改成功!');
+    await expect(s.getByTestId('settings-alipay')).toContainText('已设置');
+  });
+
   test('cash-out without a payee opens the payee page, which stores the payee with its SMS code', async ({ page, server }) => {
     await start(page, server, '/pages/settings/safes');
     await at(page, 'pages/settings/safes').getByTestId('safes-cashout').click();
@@ -180,7 +211,7 @@ test.describe('settings', () => {
     await expect(t.getByTestId('tb-unbound')).toBeVisible();
   });
 
-  test('the account is deleted with its number and SMS code, signed out, two pages back', async ({ page, server }) => {
+  test('the account is deleted with its number and SMS code, signed out, ending on the signed-out personal centre', async ({ page, server }) => {
     await start(page, server, '/pages/settings/settings', '/pages/settings/safes');
     await at(page, 'pages/settings/safes').getByTestId('safes-clearuser').click();
     const c = at(page, 'pages/settings/clearuser');
@@ -198,8 +229,11 @@ test.describe('settings', () => {
     await page.locator('.van-dialog__confirm').click();
     await expect(toast(page)).toHaveText('账号已注销');
     expect(server.state.accountByMobile(DEMO_MOBILE)).toBeUndefined();
-    await expect.poll(() => page.evaluate(routes), { timeout: 6000 }).toEqual(['pages/index/index', 'pages/settings/settings']);
+    await expect.poll(() => page.evaluate(routes), { timeout: 6000 }).toEqual(['pages/my/my']);
     expect(await page.evaluate(() => localStorage.getItem('userInfoStorageData'))).toBeNull();
+    await expect(at(page, 'pages/my/my').getByTestId('my-login')).toHaveText('登录/注册 >');
+    await expect(myTab(page)).toHaveText('未登录');
+    await expect(page.getByText('退出登录')).toHaveCount(0);
   });
 
   test('the invitation registration page shows the code and the promotional text', async ({ page, server }) => {

@@ -70,6 +70,8 @@ test.describe('sign-in page', () => {
     await l.getByTestId('login-mobile').pressSequentially('13912345678');
     await expect(l.getByTestId('login-incode')).toBeVisible();
     await expect(l.getByTestId('login-getcode')).not.toHaveClass(/on/);
+    // The pale button says why: the code is required.
+    await expect(l.getByTestId('login-incode-required')).toContainText('邀请码为必填项');
     await l.getByTestId('login-incode').pressSequentially(DEMO_INCODE.toLowerCase());
     await expect(l.getByTestId('login-incode')).toHaveValue(DEMO_INCODE);
     await expect(l.getByTestId('login-message')).toHaveText('邀请人：小柯');

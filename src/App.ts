@@ -1,4 +1,5 @@
 // Start-up and foreground duties of the app.
+import { watch } from 'vue';
 import { platform, type PushMessage } from '@/platform';
 import { globalData } from '@/globalData';
 import { closeSplashscreen, onAppShow, setTabBarItemText, switchTab } from '@/runtime';
@@ -17,6 +18,8 @@ export const MY_TAB = 4;
 export function launch() {
   startUp();
   onAppShow(foreground);
+  // Every sign-in and sign-out, wherever it happens, not only at the next show.
+  watch(() => globalData.hasLogin, labelMyTab);
   foreground();
   // The entry page is set up and drawn in the next task: with the start-up in the same one it
   // would hold a slow phone's main thread too long.
@@ -135,11 +138,15 @@ async function reportDevice(): Promise<void> {
   }
 }
 
+function labelMyTab() {
+  setTabBarItemText(MY_TAB, globalData.hasLogin ? '个人中心' : '未登录');
+}
+
 let stopPush: (() => void) | undefined;
 
 /** Each time the app comes to the foreground, the first start included. */
 export function foreground() {
-  setTabBarItemText(MY_TAB, globalData.hasLogin ? '个人中心' : '未登录');
+  labelMyTab();
   // Once per run: one message, one notification.
   if (!stopPush) stopPush = platform.push.onReceive(notifyPush);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fail, fakeStorage, restorePlatform } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail, fakeStorage, restorePlatform, withStatus } from '@/platform/testing';
 import { Scope } from '@/runtime';
 import { currentPages, navigateTo, resetStack, switchTab } from '@/runtime/stack';
 import { resetGlobalData } from '@/globalData';
@@ -144,7 +144,7 @@ describe('new-password page', () => {
 
   it.each([
     [{ code: 0, msg: '验证码不正确', data: '' }, ['toast:success:验证码不正确']],
-    [fail(), []],
+    [{ code: 1, msg: '', data: '' }, []],
   ])('answer %o: %o, and back to the sign-in page all the same', async (answer, log) => {
     serve({ '/user/resetpwd': answer });
     const { page, s } = await openReset();
@@ -152,5 +152,33 @@ describe('new-password page', () => {
     await page.confirm();
     expect(feedback.state.log).toEqual(log);
     expect(routes()).toEqual(['pages/index/index', 'pages/login/login']);
+  });
+
+  it.each([
+    ['500', withStatus(500, { code: 1, msg: '重置密码成功', data: '' })],
+    ['invalid JSON', '{"code":1,"msg":"重置'],
+    ['{}', {}],
+    ['hang', fail('timeout')],
+    ['reset', fail('network')],
+  ])('no answer (%s): "网络不给力，请重试", the page stays with the password typed', async (_kind, answer) => {
+    serve({ '/user/resetpwd': answer });
+    const { page, s } = await openReset();
+    s.newpassword = '123456';
+    await page.confirm();
+    expect(feedback.state.log).toEqual(['toast:none:网络不给力，请重试']);
+    expect(s.newpassword).toBe('123456');
+    expect(routes().at(-1)).toBe('pages/findpassword/findpassword');
+  });
+
+  it('a password of six blanks is refused; blanks around one are not sent', async () => {
+    const http = serve();
+    const { page, s } = await openReset();
+    s.newpassword = '      ';
+    await page.confirm();
+    expect(feedback.state.log).toEqual(['toast:none:请输入6到18位密码']);
+    expect(http.to('/user/resetpwd')).toHaveLength(0);
+    s.newpassword = '  123456 ';
+    await page.confirm();
+    expect(http.to('/user/resetpwd')[0].params.newpassword).toBe('123456');
   });
 });

@@ -1,10 +1,11 @@
 // The new password of a recovery: sent with the number and code the recovery page checked;
-// whatever the answer, back to the sign-in page.
+// after an answer, accepted or refused, back to the sign-in page.
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { navigateBack, type Query, type Scope } from '@/runtime';
-import { request, same } from '@/common/request';
+import { hasCode, request, same } from '@/common/request';
 import { toText } from '@/common/text';
+import { NETWORK_TOAST, toastText } from '@/common/toast';
 
 export const PASSWORD_RULE = '请输入6到18位密码';
 
@@ -17,15 +18,21 @@ export function createResetPage(scope: Scope) {
   }
 
   async function confirm(): Promise<void> {
-    const pw = state.newpassword;
+    // Blanks around a password are no part of it: six blanks are no password.
+    const pw = state.newpassword.trim();
     if (pw.length < 6 || pw.length > 18) {
       platform.feedback.toast(PASSWORD_RULE, { icon: 'none' });
       return;
     }
     const r = await request('/user/resetpwd', { mobile: state.mobile, captcha: state.captcha, newpassword: pw, type: 'mobile' }, { token: false });
     if (scope.disposed) return;
+    // Without an answer the person cannot tell whether the password changed: stay, filled in.
+    if (!hasCode(r)) {
+      toastText(NETWORK_TOAST);
+      return;
+    }
     const msg = toText(r?.msg);
-    if (r && msg !== '') platform.feedback.toast(msg, same(r.code, 1) ? { icon: 'none' } : undefined);
+    if (msg !== '') platform.feedback.toast(msg, same(r.code, 1) ? { icon: 'none' } : undefined);
     await navigateBack().catch(() => undefined);
   }
 

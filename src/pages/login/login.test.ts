@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback, fakeHttp, fail, fakeStorage, recording, restorePlatform, useFake } from '@/platform/testing';
+import { SIGN_IN_FAILURES } from './signInFailures';
 import { platform, type SystemService } from '@/platform';
 import { Scope } from '@/runtime';
 import { currentPages, navigateTo, resetStack, switchTab } from '@/runtime/stack';
@@ -286,6 +287,20 @@ describe('password sign-in', () => {
     expect(http.to('/user/login')).toHaveLength(0);
   });
 
+  it('a password of six blanks is no password; blanks around one are not sent', async () => {
+    const http = serve();
+    const feedback = fakeFeedback();
+    const { page, s } = await open();
+    page.logintype();
+    Object.assign(s, { privatecheck: true, mobile: REGISTERED, password: '      ' });
+    await page.loginNow();
+    expect(feedback.state.log).toEqual(['toast:none:请输入6到18位密码']);
+    expect(http.to('/user/login')).toHaveLength(0);
+    s.password = ' korvel123 ';
+    await page.loginNow();
+    expect(http.to('/user/login')[0].params.password).toBe('korvel123');
+  });
+
   it.each([
     [{ navto: '/pages/cashout/cashout' }, ['pages/index/index', 'pages/cashout/cashout']],
     [{}, ['pages/index/index']],
@@ -325,9 +340,9 @@ describe('password sign-in', () => {
     expect(s.password).toBe('korvel123');
   });
 
-  it('a failed statistics request stores nothing and stays', async () => {
-    serve({ '/h5/index/getuserdata': fail() });
-    fakeFeedback();
+  it.each(SIGN_IN_FAILURES)('%s: nothing stored, "登录失败，请重试" and no word of success, the fields kept', async (_kind, over) => {
+    serve(over);
+    const feedback = fakeFeedback();
     const { page, s } = await open();
     vi.useFakeTimers();
     page.logintype();
@@ -335,6 +350,9 @@ describe('password sign-in', () => {
     await page.loginNow();
     await vi.advanceTimersByTimeAsync(2000);
     expect(globalData.hasLogin).toBe(false);
+    expect(platform.storage.getSync('userInfoStorageData')).toBeFalsy();
+    expect(feedback.state.log).toEqual(['toast:none:登录失败，请重试']);
+    expect(s).toMatchObject({ mobile: REGISTERED, password: 'korvel123' });
     expect(routes()).toEqual(['pages/index/index', 'pages/login/login']);
   });
 });

@@ -19,6 +19,8 @@ export const AGREE_FIRST = '请先阅读并同意下方协议条款!';
 export const OFFLINE = '亲，要联网嗷！';
 export const UNKNOWN = '未知错误!';
 export const BAD_INCODE = '请填写正确的邀请码';
+/** Said when the server took the sign-in but its records could not be fetched or stored. */
+export const SIGN_IN_FAILED = '登录失败，请重试';
 export const VCODE_ROUTE = '/pages/login/vcode';
 export const FIND_ROUTE = '/pages/findpassword/findpassword';
 export const WEBVIEW_ROUTE = '/pages/webview/webview';
@@ -98,9 +100,14 @@ export async function finishSignIn(scope: Scope, r: ApiReply | null, state: { na
     return;
   }
   if (same(r.code, 1)) {
+    // The server's word of success only once both records are stored; the fields stay otherwise.
+    if (!(await storeSignIn(r.data))) {
+      toastPlain(SIGN_IN_FAILED);
+      return;
+    }
     toastPlain(r.msg);
     // A page that is gone meanwhile does not leave: its scope drops the timer.
-    if (await storeSignIn(r.data)) leaveAfterSignIn(scope, state.navpage);
+    leaveAfterSignIn(scope, state.navpage);
   } else if (same(r.code, 0)) {
     toastPlain(r.msg);
   } else {
@@ -230,12 +237,14 @@ export function createLoginPage(scope: Scope) {
   async function loginNow(): Promise<void> {
     if (state.password === '') return;
     if (!agreed()) return;
-    const error = passwordFormError(state.mobile, state.password);
+    // Blanks around a password are no part of it: six blanks are no password.
+    const password = state.password.trim();
+    const error = passwordFormError(state.mobile, password);
     if (error) {
       toastPlain(error);
       return;
     }
-    const r = await request('/user/login', { account: state.mobile, password: state.password, platform: state.platform, openid: state.openid }, { token: false });
+    const r = await request('/user/login', { account: state.mobile, password, platform: state.platform, openid: state.openid }, { token: false });
     if (scope.disposed) return;
     await finishSignIn(scope, r, state);
   }

@@ -4,6 +4,7 @@ import { Scope } from '@/runtime';
 import { currentPages, navigateTo, resetStack, switchTab } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
 import { createVcodePage } from './vcode';
+import { SIGN_IN_FAILURES } from './signInFailures';
 
 const PHONE = '13800138000';
 const INFO = { token: 'tok-2', id: 2000, mobile: PHONE };
@@ -181,6 +182,28 @@ describe('submitting', () => {
     expect(globalData.hasLogin).toBe(true);
     await vi.advanceTimersByTimeAsync(600);
     expect(routes()).toEqual(['pages/index/index', 'pages/cashout/cashout']);
+  });
+
+  it.each(SIGN_IN_FAILURES)('SMS sign-in, %s: nothing stored, "登录失败，请重试" instead of the word of success, the page stays', async (_kind, over) => {
+    serve({ '/sms/send': { code: 1, msg: '', data: '' }, ...over });
+    const feedback = fakeFeedback();
+    const { page, s } = await open({ mobile: PHONE, type: 'mobilelogin' });
+    typeIn(page, '1111');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(globalData.hasLogin).toBe(false);
+    expect(feedback.state.log).toEqual(['toast:none:登录失败，请重试']);
+    expect(s.mobile).toBe(PHONE);
+    expect(routes()).toEqual(['pages/index/index', 'pages/login/vcode']);
+  });
+
+  it('a registration whose records cannot be fetched says so instead of "注册成功!"', async () => {
+    serve({ '/sms/send': { code: 1, msg: '', data: '' }, '/h5/index/getuserdata': fail('timeout') });
+    const feedback = fakeFeedback();
+    const { page } = await open({ mobile: PHONE, type: 'register' });
+    typeIn(page, '4321');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(globalData.hasLogin).toBe(false);
+    expect(feedback.state.log).toEqual(['toast:none:登录失败，请重试']);
   });
 
   it.each([

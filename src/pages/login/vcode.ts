@@ -6,7 +6,7 @@ import type { Query, Scope } from '@/runtime';
 import { request, same } from '@/common/request';
 import { isEmpty, toText } from '@/common/text';
 import { BAD_PHONE, SMS_LABELS, codePageCounting, createSmsSender, isPhoneNumber, type SmsEvent } from '@/components/korvelSmsCode/smsCode';
-import { finishSignIn, leaveAfterSignIn, storeSignIn } from './login';
+import { finishSignIn, leaveAfterSignIn, SIGN_IN_FAILED, storeSignIn } from './login';
 import { toastText as toastPlain } from '@/common/toast';
 
 export const CODE_SECONDS = 120;
@@ -73,7 +73,12 @@ export function createVcodePage(scope: Scope) {
       const r = await request('/user/register', { username: state.mobile, mobile: state.mobile, incode, captcha, platform: state.platform, openid: state.openid }, { token: false });
       if (!r || scope.disposed) return;
       if (same(r.code, 1) && r.msg === REGISTERED) {
-        if (!(await storeSignIn(r.data)) || scope.disposed) return;
+        const stored = await storeSignIn(r.data);
+        if (scope.disposed) return;
+        if (!stored) {
+          toastPlain(SIGN_IN_FAILED);
+          return;
+        }
         toastPlain('注册成功!');
         leaveAfterSignIn(scope, state.navpage);
       } else if (same(r.code, 0)) {

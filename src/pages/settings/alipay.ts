@@ -39,13 +39,16 @@ export function createAlipayPage(scope: Scope) {
   }
 
   async function submit(): Promise<void> {
-    const error = payeeFormError(state.alipayname, state.alipayaccount, state.captcha);
+    // Blanks around the name or account are no part of them; an account of blanks is none.
+    const alipayname = state.alipayname.trim();
+    const alipayaccount = state.alipayaccount.trim();
+    const error = payeeFormError(alipayname, alipayaccount, state.captcha);
     if (error) {
       platform.feedback.toast(error, { icon: 'none' });
       return;
     }
     platform.feedback.toast('验证通过!', { icon: 'none' });
-    const r = await request('/user/chalipay', { alipayname: state.alipayname, alipayaccount: state.alipayaccount, captcha: state.captcha });
+    const r = await request('/user/chalipay', { alipayname, alipayaccount, captcha: state.captcha });
     if (r && same(r.code, 1)) {
       await navigateBack().catch(() => undefined);
       // The page has closed; the toast is the app's.

@@ -4,6 +4,7 @@ import { platform } from '@/platform';
 import { navigateBack, type Scope } from '@/runtime';
 import { request, same } from '@/common/request';
 import { toText } from '@/common/text';
+import { NETWORK_TOAST, toastText } from '@/common/toast';
 import { updateUser } from '@/common/session';
 
 export const NICK_RULE = '请输入2到12位字符';
@@ -13,13 +14,19 @@ export function createNickPage(scope: Scope) {
   const state = reactive({ nickname: '' });
 
   async function submit(): Promise<void> {
-    const name = state.nickname;
+    // A name of blanks is no name: the rule counts what is left once they are trimmed.
+    const name = state.nickname.trim();
     if (chars(name) < 2 || chars(name) > 12) {
       platform.feedback.toast(NICK_RULE, { icon: 'none' });
       return;
     }
     const r = await request('/user/profile', { nickname: name, updatefield: 'nickname', isupall: '0' });
-    if (!r || scope.disposed) return;
+    if (scope.disposed) return;
+    // Unanswered: said, and the typed name stays for another try.
+    if (!r) {
+      toastText(NETWORK_TOAST);
+      return;
+    }
     if (same(r.code, 1)) {
       await updateUser();
       await navigateBack().catch(() => undefined);

@@ -29,12 +29,13 @@ export function createPasswordPage(scope: Scope) {
   }
 
   async function submit(): Promise<void> {
-    const error = passwordFormError(state.password, state.captcha);
+    const password = state.password.trim();
+    const error = passwordFormError(password, state.captcha);
     if (error) {
       platform.feedback.toast(error, { icon: 'none' });
       return;
     }
-    const r = await request('/user/changepw', { password: state.password, mobile: state.mobile, captcha: state.captcha });
+    const r = await request('/user/changepw', { password, mobile: state.mobile, captcha: state.captcha });
     if (!r || scope.disposed) return;
     if (same(r.code, 1)) {
       platform.feedback.toast('请重新登录!', { icon: 'none' });

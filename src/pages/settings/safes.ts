@@ -2,7 +2,7 @@
 // the user chat group, the navTo rule, and the deletion with its SMS code.
 import { reactive } from 'vue';
 import { platform } from '@/platform';
-import { buildRoute, navigateBack, navigateTo, type Scope } from '@/runtime';
+import { buildRoute, navigateTo, switchTab, type Scope } from '@/runtime';
 import { globalData } from '@/globalData';
 import { request, same } from '@/common/request';
 import { toText } from '@/common/text';
@@ -12,6 +12,7 @@ import { user } from '@/common/user';
 import { groupJoinLink, webHost } from '@/settings';
 import { createSmsSender, shortCounting } from '@/components/korvelSmsCode/smsCode';
 import { toastText as toastPlain } from '@/common/toast';
+import { MY_ROUTE } from './password';
 
 export const WEBVIEW_ROUTE = '/pages/webview/webview';
 export const DOCUMENTS = {
@@ -80,7 +81,8 @@ export function createSafesPage(scope: Scope) {
     if (!same(r.code, 1)) return;
     // The account is gone: nothing of it stays signed in on the device.
     user.logout();
-    scope.timeout(() => void navigateBack(2).catch(() => undefined), LEAVE_AFTER_DELETION_MS);
+    // The account pages below have nothing left to show: end on the signed-out personal centre.
+    scope.timeout(() => void switchTab(MY_ROUTE).catch(() => undefined), LEAVE_AFTER_DELETION_MS);
   }
 
   return { state, sender, openDocument, opencluster, navTo, getVCode, logout };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fail, fakePictures, fakeStorage, recording, restorePlatform, useFake } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail, fakePictures, fakeStorage, recording, restorePlatform, useFake, withStatus } from '@/platform/testing';
 import { platform, type LauncherService } from '@/platform';
 import { Scope } from '@/runtime';
 import { currentPages, navigateTo, resetStack, switchTab } from '@/runtime/stack';
@@ -173,6 +173,8 @@ describe('nickname', () => {
     ['柯', 0],
     ['一二三四五六七八九十一二', 1],
     ['一二三四五六七八九十一二三', 0],
+    ['      ', 0],
+    [' 柯 ', 0],
   ])('"%s" is sent %i times', async (name, sends) => {
     signIn();
     const http = serve({ '/user/profile': { code: 1, msg: '', data: '' } });
@@ -199,6 +201,23 @@ describe('nickname', () => {
     expect(http.to('/h5/index/getuinfo')).toHaveLength(1);
     expect(routes().at(-1)).toBe('pages/settings/settings');
   });
+
+  it.each([
+    ['500', withStatus(500, { code: 1, msg: '', data: '' })],
+    ['hang', fail('timeout')],
+    ['reset', fail('network')],
+  ])('an unanswered change (%s) says so and stays with the typed name; blanks around it are not sent', async (_kind, answer) => {
+    signIn();
+    await navigateTo('/pages/settings/nick');
+    const http = serve({ '/user/profile': answer });
+    const page = createNickPage(new Scope());
+    page.state.nickname = ' 小柯柯 ';
+    await page.submit();
+    expect(http.to('/user/profile')[0].params.nickname).toBe('小柯柯');
+    expect(feedback.state.log).toEqual(['toast:none:网络不给力，请重试']);
+    expect(page.state.nickname).toBe(' 小柯柯 ');
+    expect(routes().at(-1)).toBe('pages/settings/nick');
+  });
 });
 
 describe('password change', () => {
@@ -224,7 +243,9 @@ describe('password change', () => {
     ['12345', '1234', '请输入6-18位新密码'],
     ['123456', '123', '请输入4-6位验证码'],
     ['123456', '1234567', '请输入4-6位验证码'],
-  ])('form check %s / %s: %s', async (password, captcha, msg) => {
+    ['      ', '1234', '请输入6-18位新密码'],
+    [' 12345 ', '1234', '请输入6-18位新密码'],
+  ])('form check "%s" / %s: %s', async (password, captcha, msg) => {
     signIn();
     const http = serve();
     const page = createPasswordPage(new Scope());
@@ -268,6 +289,29 @@ describe('Alipay payee', () => {
     ['张三', '12345', '123', '请输入4-6位验证码'],
   ])('%s / %s / %s: %s', (name, account, captcha, msg) => {
     expect(payeeFormError(name, account, captcha)).toBe(msg);
+  });
+
+  it.each([
+    ['张三', '          ', '请输正确的支付账号'],
+    ['  ', 'pay@example.com', '姓名应为2-4个字符'],
+    [' 张 ', 'pay@example.com', '姓名应为2-4个字符'],
+  ])('"%s" / "%s" is refused with %s and nothing is sent', async (alipayname, alipayaccount, msg) => {
+    signIn();
+    const http = serve();
+    const page = createAlipayPage(new Scope());
+    Object.assign(page.state, { alipayname, alipayaccount, captcha: '1234' });
+    await page.submit();
+    expect(feedback.state.log).toEqual([`toast:none:${msg}`]);
+    expect(http.to('/user/chalipay')).toHaveLength(0);
+  });
+
+  it('blanks around the name and account are not sent', async () => {
+    signIn();
+    const http = serve({ '/user/chalipay': { code: 0, msg: '验证码不正确', data: '' } });
+    const page = createAlipayPage(new Scope());
+    Object.assign(page.state, { alipayname: ' 张三 ', alipayaccount: ' pay@example.com ', captcha: '1234' });
+    await page.submit();
+    expect(http.to('/user/chalipay')[0].params).toMatchObject({ alipayname: '张三', alipayaccount: 'pay@example.com' });
   });
 
   it('opens filled in with "修改绑定" when a payee is stored', () => {
@@ -414,6 +458,8 @@ describe('Taobao authorisation', () => {
     expect(page.state.isbind).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(page.state.isbind).toBe(true);
+    // The Taobao sign-in refreshes the session after a binding; the page does not ask again.
+    expect(http.to('/h5/index/getuinfo')).toHaveLength(1);
   });
 
   it('with relation_id filled in the bind tap does nothing', async () => {
@@ -469,7 +515,7 @@ describe('account and security, deletion', () => {
     expect(http.to('/user/logoff')).toHaveLength(0);
   });
 
-  it('a deletion sends the number as typed now, signs out and goes back two pages after 3000 ms', async () => {
+  it('a deletion sends the number as typed now, signs out and ends on the personal centre alone after 3000 ms', async () => {
     vi.useFakeTimers();
     const http = serve({ '/user/logoff': { code: 1, msg: '账号已注销', data: '' } });
     const page = await openDeletion();
@@ -482,7 +528,7 @@ describe('account and security, deletion', () => {
     await vi.advanceTimersByTimeAsync(2999);
     expect(routes().at(-1)).toBe('pages/settings/clearuser');
     await vi.advanceTimersByTimeAsync(1);
-    expect(routes()).toEqual(['pages/my/my', 'pages/settings/settings']);
+    expect(routes()).toEqual(['pages/my/my']);
   });
 
   it('a refused deletion shows the message and keeps the account signed in and the fields', async () => {

@@ -1,6 +1,6 @@
 // The settings page: the account record, the avatar upload, the binding labels, WeChat and
 // QQ binding, sign-out, and the rows that open the other account pages.
-import { reactive } from 'vue';
+import { reactive, watch } from 'vue';
 import { platform } from '@/platform';
 import { closeSplashscreen, navigateBack, navigateTo, type Scope } from '@/runtime';
 import { globalData } from '@/globalData';
@@ -58,6 +58,8 @@ export function createSettingsPage(scope: Scope) {
   const info = () => (isRecord(globalData.userInfo) ? globalData.userInfo : {});
   const data = () => (isRecord(globalData.userData) ? globalData.userData : {});
   const refreshLabels = () => computeLabels(labels, info(), data());
+  // A refresh that lands while the page is up (after the payee page, say) shows at once.
+  scope.add(watch([() => globalData.userInfo, () => globalData.userData], refreshLabels, { deep: true }));
 
   function show(): void {
     refreshLabels();

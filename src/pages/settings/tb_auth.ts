@@ -57,7 +57,7 @@ export function createTbAuthPage(scope: Scope) {
     }
     if (!result) return;
     if (result === STATUS.bound) {
-      void updateUser();
+      // The Taobao sign-in has started the session refresh itself.
       platform.feedback.toast(result, { icon: 'none' });
     } else {
       // Signed in as the Taobao account's own account: its records are kept like any sign-in.
