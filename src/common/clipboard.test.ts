@@ -7,7 +7,8 @@ import { platform } from '@/platform';
 vi.mock('./links', () => ({ showChaquan: vi.fn(async () => undefined) }));
 
 const { showChaquan } = await import('./links');
-const { moniterContent, clearClipboard, resetClipboardWatch } = await import('./clipboard');
+const { moniterContent, clearClipboard, resetClipboardWatch, copyText } = await import('./clipboard');
+const { createSimulatedShare } = await import('@/platform/share');
 
 const PATH = '/h5/mutilinks/dealclipboardtext';
 const LINK = 'https://item.taobao.com/item.htm?id=612345678901 【好物】';
@@ -227,5 +228,40 @@ describe('clearClipboard', () => {
     expect(hideToasts(fb)).toBe(1);
     expect(globalData.copyData).toBe('');
     expect(await platform.clipboard.read()).toBe(left);
+  });
+});
+
+describe('the app’s own copies', () => {
+  const copies: [string, (text: string) => Promise<unknown>][] = [
+    ['copyText', (text) => copyText(text)],
+    ['the share service’s clipboard fallback', (text) => createSimulatedShare(() => ({ clipboard: platform.clipboard, feedback: platform.feedback, readPicture: async () => undefined })).share({ provider: 'weixin', type: 1, summary: text })],
+  ];
+
+  it.each(copies)('%s stays on the clipboard and is not looked up', async (_n, copy) => {
+    const clip = fakeClipboard(LINK);
+    const fb = fakeFeedback();
+    const http = fakeHttp({ [PATH]: noOffer });
+    await copy('邀请码 KV2024');
+    await moniterContent();
+    await moniterContent();
+    expect(clip.text).toBe('邀请码 KV2024');
+    expect(http.requests).toEqual([]);
+    expect(fb.state.log.filter((l) => l.includes('查询中'))).toEqual([]);
+  });
+
+  it('a link the user copies after it is looked up again', async () => {
+    const clip = fakeClipboard('');
+    const http = fakeHttp({ [PATH]: found() });
+    await copyText('邀请码 KV2024');
+    clip.text = LINK;
+    await moniterContent();
+    expect(http.to(PATH).map((r) => r.params.param)).toEqual([LINK]);
+  });
+
+  it('copyText answers false when the write fails or throws', async () => {
+    stubbornClipboard(LINK);
+    expect(await copyText('x')).toBe(false);
+    useFake('clipboard', { read: async () => '', write: async () => Promise.reject(new Error('denied')) });
+    expect(await copyText('x')).toBe(false);
   });
 });
