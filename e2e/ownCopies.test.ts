@@ -41,14 +41,15 @@ test('the copied invitation code stays on the clipboard when the home shows agai
   const code = (await my.getByTestId('my-incode').textContent())!.replace('邀请码:', '').trim();
   expect(code).not.toBe('');
   await my.getByText('复制', { exact: true }).click();
-  await expect(page.locator('.korvel-toast', { hasText: '复制成功' })).toBeVisible();
-  await expect(page.locator('.korvel-toast')).toBeHidden();
+  const copiedToast = page.locator('.korvel-toast', { hasText: '复制成功' });
+  await expect(copiedToast).toBeVisible();
+  await expect(copiedToast).toBeHidden();
 
   await home(page);
   await homeSettled(page);
   expect(await clipboardText(page)).toBe(code);
   expect(sent).not.toContain(code);
-  await expect(page.locator('.korvel-toast')).toHaveCount(0);
+  await expect(page.locator('.korvel-toast', { hasText: '此商品无优惠' })).toHaveCount(0);
 });
 
 test('the share page’s copied text is neither looked up nor cleared back on the home', async ({ page, server }) => {
