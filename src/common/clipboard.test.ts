@@ -18,7 +18,6 @@ const noOffer = { code: 1, msg: '此商品暂无优惠', data: { code: -1, keywo
 const several = { code: 1, msg: '检测到多个链接', data: { code: '-2', keyword: '', item: '', auth: 'ok' } };
 
 const top = () => currentPages().at(-1)?.route;
-const hideToasts = (fb: ReturnType<typeof fakeFeedback>) => fb.calls.filter((c) => c.method === 'hideToast').length;
 
 /** A clipboard whose writes fail: the text stays, as when the phone refuses. */
 function stubbornClipboard(text: string) {
@@ -39,15 +38,16 @@ afterEach(() => {
 });
 
 describe('moniterContent', () => {
-  it('a clipboard of three blanks is emptied without a request', async () => {
+  it('a clipboard of three blanks is emptied without a request, and another toast stays', async () => {
     const clip = fakeClipboard('   ');
     const fb = fakeFeedback();
     const http = fakeHttp({ [PATH]: found() });
     globalData.copyData = { code: 1 };
+    platform.feedback.toast('签到成功!', { icon: 'none' });
     await moniterContent();
     expect(clip.text).toBe('');
     expect(http.requests).toEqual([]);
-    expect(hideToasts(fb)).toBe(1);
+    expect(fb.state.toast).toBe('签到成功!');
     expect(globalData.copyData).toBe('');
   });
 
@@ -96,7 +96,7 @@ describe('moniterContent', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(clip.text).toBe('');
     expect(globalData.copyData).toBe('');
-    expect(hideToasts(fb)).toBe(1);
+    expect(fb.state.toast).toBe('');
   });
 
   it('code -2 opens the batch page 2000 ms later, which can read the text from cbText', async () => {
@@ -220,14 +220,23 @@ describe('clearClipboard', () => {
   it.each([
     ['a write that succeeds', () => fakeClipboard(LINK), ''],
     ['a write that fails', () => stubbornClipboard(LINK), LINK],
-  ])('with %s, hides a toast and empties copyData', async (_n, clipboard, left) => {
+  ])('with %s, hides the no-offer toast and empties copyData', async (_n, clipboard, left) => {
     clipboard();
     const fb = fakeFeedback();
     globalData.copyData = { code: 1 };
+    platform.feedback.toast('此商品无优惠哦，请换一个试试!', { icon: 'none' });
     await clearClipboard();
-    expect(hideToasts(fb)).toBe(1);
+    expect(fb.state.toast).toBe('');
     expect(globalData.copyData).toBe('');
     expect(await platform.clipboard.read()).toBe(left);
+  });
+
+  it.each(['签到成功!', '该商品已下架'])('leaves a toast of another’s up: %s', async (text) => {
+    fakeClipboard(LINK);
+    const fb = fakeFeedback();
+    platform.feedback.toast(text, { icon: 'none' });
+    await clearClipboard();
+    expect(fb.state.toast).toBe(text);
   });
 });
 

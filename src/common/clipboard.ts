@@ -58,8 +58,8 @@ export async function clearClipboard(): Promise<void> {
   overlayFor = undefined;
   const text = clearedText;
   if ((await writeEmpty()) && clearedText === text) clearedUpTo = readSeq;
-  // Writing to the clipboard may show a toast of its own.
-  platform.feedback.hideToast();
+  // Only the watch's own message goes: a toast of someone else's (the daily sign-in's) stays its time.
+  platform.feedback.hideToast(NO_OFFER_TEXT);
   emptyCopyData();
 }
 
@@ -99,7 +99,6 @@ export async function moniterContent(): Promise<void> {
   if (text.trim() === '') {
     clearedText = undefined;
     await writeEmpty();
-    platform.feedback.hideToast();
     emptyCopyData();
     return;
   }
