@@ -18,6 +18,8 @@ async function staysUp(page: Page, text: string) {
 test('the daily sign-in’s toast stays its time while the home’s clipboard lookup runs', async ({ page, server }) => {
   await quietStart(page, DEMO);
   await ownClipboard(page);
+  // The lookup waits for the configuration: a slow one brings it in just after the sign-in's answer.
+  server.control.next('/h5/index/getdefaultconfig', { delayMs: 700 });
   await openApp(page, server, '?e2e=1');
   await staysUp(page, '签到成功!');
 });
