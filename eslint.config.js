@@ -28,4 +28,16 @@ export default [
       'vue/require-default-prop': 'off',
     },
   },
+  {
+    // The app's own copies go through `copyText` of common/clipboard, which keeps the clipboard watch off them.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/common/clipboard.ts', 'src/**/*.test.ts', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[property.name='write'][object.property.name='clipboard']", message: "Copy with copyText of '@/common/clipboard'." },
+        { selector: "MemberExpression[object.name='navigator'][property.name='clipboard']", message: "Copy with copyText of '@/common/clipboard'." },
+      ],
+    },
+  },
 ];

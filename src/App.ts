@@ -2,17 +2,19 @@
 import { watch } from 'vue';
 import { platform, type PushMessage } from '@/platform';
 import { globalData } from '@/globalData';
-import { closeSplashscreen, onAppShow, setTabBarItemText, switchTab } from '@/runtime';
+import { closeSplashscreen, holdSplashscreen, onAppShow, setTabBarItemText, switchTab } from '@/runtime';
 import { registerIconFont } from '@/runtime/iconfont';
 import { request, isSuccess, same, currentToken } from '@/common/request';
 import { user, isRecord, STORAGE_KEYS } from '@/common/user';
 import { toText as text } from '@/common/text';
 import { updatesysteinfo } from '@/common/session';
-import { showSplashAd, splashDecided, splashPending } from '@/common/links';
+import { afterSplash, showSplashAd, splashDecided, splashPending } from '@/common/links';
 
 export const ENTRY_PAGE = '/pages/index/index';
 /** Tab position of the personal centre, whose label follows the session. */
 export const MY_TAB = 4;
+/** The longest the launch screen waits for a splash advertisement the stored configuration promises. */
+export const SPLASH_HOLD_MAX_MS = 3000;
 
 /** Once per run: the start-up steps, the foreground duties, then the entry page. */
 export function launch() {
@@ -38,7 +40,21 @@ export function startUp() {
   globalData.os = platform.device.os();
   checkNetwork();
   void initConfig().finally(splashDecided);
+  // The stored configuration is in place now (read before any answer).
+  holdForSplash();
   void initUser();
+}
+
+/**
+ * With a splash advertisement in the stored configuration, the home is not to flash up before it:
+ * the launch screen stays until the splash draws (it closes it), or until none is to come.
+ */
+function holdForSplash() {
+  const splash: unknown = globalData.appConfig?.default?.splashad;
+  if (!isRecord(splash) || Object.keys(splash).length === 0) return;
+  holdSplashscreen();
+  void afterSplash().then(closeSplashscreen);
+  setTimeout(closeSplashscreen, SPLASH_HOLD_MAX_MS);
 }
 
 function checkNetwork() {

@@ -7,7 +7,8 @@ import { platform } from '@/platform';
 vi.mock('./links', () => ({ showChaquan: vi.fn(async () => undefined) }));
 
 const { showChaquan } = await import('./links');
-const { moniterContent, clearClipboard, resetClipboardWatch } = await import('./clipboard');
+const { moniterContent, clearClipboard, resetClipboardWatch, copyText } = await import('./clipboard');
+const { createSimulatedShare } = await import('@/platform/share');
 
 const PATH = '/h5/mutilinks/dealclipboardtext';
 const LINK = 'https://item.taobao.com/item.htm?id=612345678901 【好物】';
@@ -17,7 +18,6 @@ const noOffer = { code: 1, msg: '此商品暂无优惠', data: { code: -1, keywo
 const several = { code: 1, msg: '检测到多个链接', data: { code: '-2', keyword: '', item: '', auth: 'ok' } };
 
 const top = () => currentPages().at(-1)?.route;
-const hideToasts = (fb: ReturnType<typeof fakeFeedback>) => fb.calls.filter((c) => c.method === 'hideToast').length;
 
 /** A clipboard whose writes fail: the text stays, as when the phone refuses. */
 function stubbornClipboard(text: string) {
@@ -38,15 +38,16 @@ afterEach(() => {
 });
 
 describe('moniterContent', () => {
-  it('a clipboard of three blanks is emptied without a request', async () => {
+  it('a clipboard of three blanks is emptied without a request, and another toast stays', async () => {
     const clip = fakeClipboard('   ');
     const fb = fakeFeedback();
     const http = fakeHttp({ [PATH]: found() });
     globalData.copyData = { code: 1 };
+    platform.feedback.toast('签到成功!', { icon: 'none' });
     await moniterContent();
     expect(clip.text).toBe('');
     expect(http.requests).toEqual([]);
-    expect(hideToasts(fb)).toBe(1);
+    expect(fb.state.toast).toBe('签到成功!');
     expect(globalData.copyData).toBe('');
   });
 
@@ -95,7 +96,7 @@ describe('moniterContent', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(clip.text).toBe('');
     expect(globalData.copyData).toBe('');
-    expect(hideToasts(fb)).toBe(1);
+    expect(fb.state.toast).toBe('');
   });
 
   it('code -2 opens the batch page 2000 ms later, which can read the text from cbText', async () => {
@@ -219,13 +220,57 @@ describe('clearClipboard', () => {
   it.each([
     ['a write that succeeds', () => fakeClipboard(LINK), ''],
     ['a write that fails', () => stubbornClipboard(LINK), LINK],
-  ])('with %s, hides a toast and empties copyData', async (_n, clipboard, left) => {
+  ])('with %s, hides the no-offer toast and empties copyData', async (_n, clipboard, left) => {
     clipboard();
     const fb = fakeFeedback();
     globalData.copyData = { code: 1 };
+    platform.feedback.toast('此商品无优惠哦，请换一个试试!', { icon: 'none' });
     await clearClipboard();
-    expect(hideToasts(fb)).toBe(1);
+    expect(fb.state.toast).toBe('');
     expect(globalData.copyData).toBe('');
     expect(await platform.clipboard.read()).toBe(left);
+  });
+
+  it.each(['签到成功!', '该商品已下架'])('leaves a toast of another’s up: %s', async (text) => {
+    fakeClipboard(LINK);
+    const fb = fakeFeedback();
+    platform.feedback.toast(text, { icon: 'none' });
+    await clearClipboard();
+    expect(fb.state.toast).toBe(text);
+  });
+});
+
+describe('the app’s own copies', () => {
+  const copies: [string, (text: string) => Promise<unknown>][] = [
+    ['copyText', (text) => copyText(text)],
+    ['the share service’s clipboard fallback', (text) => createSimulatedShare(() => ({ clipboard: platform.clipboard, feedback: platform.feedback, readPicture: async () => undefined })).share({ provider: 'weixin', type: 1, summary: text })],
+  ];
+
+  it.each(copies)('%s stays on the clipboard and is not looked up', async (_n, copy) => {
+    const clip = fakeClipboard(LINK);
+    const fb = fakeFeedback();
+    const http = fakeHttp({ [PATH]: noOffer });
+    await copy('邀请码 KV2024');
+    await moniterContent();
+    await moniterContent();
+    expect(clip.text).toBe('邀请码 KV2024');
+    expect(http.requests).toEqual([]);
+    expect(fb.state.log.filter((l) => l.includes('查询中'))).toEqual([]);
+  });
+
+  it('a link the user copies after it is looked up again', async () => {
+    const clip = fakeClipboard('');
+    const http = fakeHttp({ [PATH]: found() });
+    await copyText('邀请码 KV2024');
+    clip.text = LINK;
+    await moniterContent();
+    expect(http.to(PATH).map((r) => r.params.param)).toEqual([LINK]);
+  });
+
+  it('copyText answers false when the write fails or throws', async () => {
+    stubbornClipboard(LINK);
+    expect(await copyText('x')).toBe(false);
+    useFake('clipboard', { read: async () => '', write: async () => Promise.reject(new Error('denied')) });
+    expect(await copyText('x')).toBe(false);
   });
 });

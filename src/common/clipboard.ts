@@ -6,7 +6,7 @@
 // until the clipboard is seen holding something else. Without this, closing the
 // overlay shows the page below, which reads the same text and opens the overlay again.
 // Once the clearing write has succeeded, the text read by a later look is a new copy.
-import { platform } from '@/platform';
+import { copyOwnText, onOwnCopy, platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { buildRoute, navigateTo } from '@/runtime';
 import { request, same, STATUS } from './request';
@@ -58,8 +58,8 @@ export async function clearClipboard(): Promise<void> {
   overlayFor = undefined;
   const text = clearedText;
   if ((await writeEmpty()) && clearedText === text) clearedUpTo = readSeq;
-  // Writing to the clipboard may show a toast of its own.
-  platform.feedback.hideToast();
+  // Only the watch's own message goes: a toast of someone else's (the daily sign-in's) stays its time.
+  platform.feedback.hideToast(NO_OFFER_TEXT);
   emptyCopyData();
 }
 
@@ -70,6 +70,13 @@ export async function clearClipboard(): Promise<void> {
 export function skipLookupOf(text: string): void {
   clearedText = wellFormed(text);
   clearedUpTo = undefined;
+}
+// The share service's clipboard fallback lives below this layer: it tells the watch too.
+onOwnCopy(skipLookupOf);
+
+/** The one way the app puts a text on the clipboard: written, and left alone by the watch. */
+export function copyText(text: string): Promise<boolean> {
+  return copyOwnText(platform.clipboard, text);
 }
 
 let cardClosed: Promise<unknown> = Promise.resolve();
@@ -92,7 +99,6 @@ export async function moniterContent(): Promise<void> {
   if (text.trim() === '') {
     clearedText = undefined;
     await writeEmpty();
-    platform.feedback.hideToast();
     emptyCopyData();
     return;
   }

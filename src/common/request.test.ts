@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback, fakeHttp, fail, restorePlatform, withStatus } from '@/platform/testing';
 import { globalData, resetGlobalData } from '@/globalData';
 import { apiServer } from '@/settings';
-import { isSuccess, request } from './request';
+import { isSuccess, request, MASK_GIVE_UP_MS } from './request';
 
 beforeEach(() => resetGlobalData());
 afterEach(() => restorePlatform());
@@ -58,6 +58,58 @@ describe('request', () => {
     const feedback = fakeFeedback();
     expect(await request('/p', {}, { toastRefusal: true })).toBeNull();
     expect(feedback.state.log).toEqual([]);
+  });
+});
+
+describe('a hung request under an indicator', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function hung() {
+    let answer: (body: unknown) => void = () => undefined;
+    fakeHttp({ '/p': () => new Promise((resolve) => (answer = resolve)) });
+    return (body: unknown) => answer(body);
+  }
+
+  it('a mask goes after 15 s with a message; the late answer is dropped', async () => {
+    vi.useFakeTimers();
+    const answer = hung();
+    const feedback = fakeFeedback();
+    let result: unknown = 'pending';
+    void request('/p', {}, { loading: '跳转中..', mask: true, toastRefusal: true }).then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(MASK_GIVE_UP_MS - 1);
+    expect(feedback.state.log).toEqual(['loading:mask:跳转中..']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(feedback.state.log).toEqual(['loading:mask:跳转中..', 'hideLoading', 'toast:none:网络不给力，请稍后再试']);
+    expect(result).toBeNull();
+    answer({ code: 0, msg: '该商品已下架', data: '' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(feedback.state.log).toHaveLength(3);
+  });
+
+  it.each([
+    ['an indicator without a mask', { loading: '查询中...', mask: false }],
+    ['no indicator', {}],
+  ])('%s waits for the answer', async (_n, options) => {
+    vi.useFakeTimers();
+    const answer = hung();
+    const feedback = fakeFeedback();
+    let result: unknown = 'pending';
+    void request('/p', {}, options).then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(result).toBe('pending');
+    answer({ code: 1, msg: '', data: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(result).toEqual({ code: 1, msg: '', data: 1 });
+    expect(feedback.state.log.filter((l) => l.startsWith('toast'))).toEqual([]);
+  });
+
+  it('an answer in time clears the give-up timer', async () => {
+    vi.useFakeTimers();
+    fakeHttp({ '/p': { code: 1, msg: '', data: 1 } });
+    const feedback = fakeFeedback();
+    await request('/p', {}, { loading: '跳转中..', mask: true });
+    await vi.advanceTimersByTimeAsync(MASK_GIVE_UP_MS);
+    expect(feedback.state.log).toEqual(['loading:mask:跳转中..', 'hideLoading']);
   });
 });
 

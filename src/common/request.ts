@@ -46,12 +46,19 @@ export function isSuccess(reply: { code?: unknown } | null | undefined): boolean
   return !!reply && same(reply.code, 1);
 }
 
+/** How long a masked indicator may lock the screen before the request is given up. */
+export const MASK_GIVE_UP_MS = 15000;
+export const SLOW_NETWORK_TEXT = '网络不给力，请稍后再试';
+
 export interface RequestOptions {
   /** Add `token` of the session (default true). */
   token?: boolean;
   /** Loading indicator text shown while the call runs. */
   loading?: string;
-  /** The indicator blocks touches. */
+  /**
+   * The indicator blocks touches. After `MASK_GIVE_UP_MS` the mask goes with a toast and the
+   * call resolves null (a late answer is dropped); the transport keeps its own time-out.
+   */
   mask?: boolean;
   /** Show a refused answer's `msg` as a toast without icon. */
   toastRefusal?: boolean;
@@ -84,9 +91,24 @@ export async function request<T = any>(path: string, params: Params = {}, option
     indicatorUp = true;
     options.scope?.add(hideIndicator);
   }
+  let gaveUp = false;
+  let giveUpTimer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const res = await platform.http.get<ApiReply<T>>(apiServer + path, query);
-    if (options.scope?.disposed) return null;
+    const asked = platform.http.get<ApiReply<T>>(apiServer + path, query);
+    const res = !indicatorUp || !options.mask
+      ? await asked
+      : await Promise.race([
+          asked,
+          new Promise<null>((resolve) => {
+            giveUpTimer = setTimeout(() => {
+              gaveUp = true;
+              hideIndicator();
+              platform.feedback.toast(SLOW_NETWORK_TEXT, { icon: 'none' });
+              resolve(null);
+            }, MASK_GIVE_UP_MS);
+          }),
+        ]);
+    if (gaveUp || !res || options.scope?.disposed) return null;
     // An HTTP error (a 5xx from a proxy or a crashed handler) is a server that could not
     // be reached, whatever its body says: it must never read as a refusal.
     if (!res.ok || res.status < 200 || res.status > 299) return null;
@@ -98,6 +120,7 @@ export async function request<T = any>(path: string, params: Params = {}, option
     }
     return body;
   } finally {
+    clearTimeout(giveUpTimer);
     hideIndicator();
   }
 }

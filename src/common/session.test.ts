@@ -98,6 +98,20 @@ describe('signin', () => {
     expect(feedback.state.log).toEqual(seen);
   });
 
+  it('asks at once but holds its toast back until beforeToast has resolved', async () => {
+    signedIn();
+    const feedback = fakeFeedback();
+    const http = fakeHttp({ '/signin/dosign': { code: 1, msg: '签到成功' } });
+    let release: () => void = () => undefined;
+    const done = signin(false, () => new Promise<void>((r) => (release = r)));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.to('/signin/dosign')).toHaveLength(1);
+    expect(feedback.state.log).toEqual([]);
+    release();
+    await done;
+    expect(feedback.state.log).toEqual(['toast:none:签到成功!']);
+  });
+
   it('sends nothing while signed out', async () => {
     const http = fakeHttp({ '/signin/dosign': { code: 1, msg: '' } });
     await signin(true);

@@ -25,11 +25,15 @@ export async function updateUser(): Promise<void> {
   user.updateUser(info.data, data.data);
 }
 
-/** The daily check-in; refusals are shown only when asked for. */
-export async function signin(showMsg = false): Promise<void> {
+/**
+ * The daily check-in; refusals are shown only when asked for. `beforeToast` holds the message
+ * back (a home page's splash advertisement: a toast under it would end unseen).
+ */
+export async function signin(showMsg = false, beforeToast?: () => Promise<unknown>): Promise<void> {
   if (!globalData.hasLogin) return;
   const reply = await request('/signin/dosign');
   if (!reply) return;
+  if (isSuccess(reply) || showMsg) await beforeToast?.();
   if (isSuccess(reply)) {
     platform.feedback.toast('签到成功!', { icon: 'none' });
   } else if (showMsg && typeof reply.msg === 'string' && reply.msg !== '') {

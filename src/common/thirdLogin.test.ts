@@ -77,7 +77,7 @@ describe('WeChat and QQ sign-in', () => {
 
     it.each([
       ['a refusal shows its message', { code: 0, msg: '该账号已绑定其他账号', data: '' }, ['toast:none:该账号已绑定其他账号']],
-      ['a failed request shows "登录取消"', fail(), ['toast:success:登录取消']],
+      ['a failed request shows "登录取消"', fail(), ['toast:none:登录取消']],
       ['"绑定成功" is no outcome of theirs', { code: 1, msg: '绑定成功', data: '' }, []],
       ['an unknown word does nothing', { code: 1, msg: '其他', data: '' }, []],
     ])('%s and settles null', async (_n, answer, seen) => {
@@ -184,7 +184,7 @@ describe('Taobao sign-in', () => {
     const feedback = fakeFeedback();
     const http = server({ code: 1, msg: '绑定成功', data: '' });
     await expect(loginWithTb()).resolves.toBeNull();
-    expect(feedback.state.log).toEqual(['toast:success:操作失败!']);
+    expect(feedback.state.log).toEqual(['toast:none:操作失败!']);
     expect(http.requests).toEqual([]);
   });
 

@@ -8,6 +8,23 @@ export interface ClipboardService {
   write(text: string): Promise<boolean>;
 }
 
+let ownCopyListener: ((text: string) => void) | undefined;
+
+/** The clipboard watch hears of each text the app itself copies, before the write, so it leaves it alone. */
+export function onOwnCopy(listener: (text: string) => void): void {
+  ownCopyListener = listener;
+}
+
+/** A text of the app's own onto the clipboard, for the user to paste elsewhere; false when the write fails. */
+export async function copyOwnText(service: ClipboardService, text: string): Promise<boolean> {
+  ownCopyListener?.(text);
+  try {
+    return (await service.write(text)) === true;
+  } catch {
+    return false;
+  }
+}
+
 export function memoryClipboard(initial = ''): ClipboardService & { text: string } {
   const c = {
     text: initial,

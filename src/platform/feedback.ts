@@ -5,7 +5,7 @@ import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import 'vant/es/toast/style';
 
 export interface ToastOptions {
-  /** 'none' shows the text alone; the default shows the kit's success mark. */
+  /** The default 'none' shows the text alone; 'success' (the tick) is for real successes only. */
   icon?: 'none' | 'success' | 'fail' | 'loading';
   duration?: number;
 }
@@ -20,7 +20,8 @@ export interface ConfirmOptions {
 
 export interface FeedbackService {
   toast(title: string, options?: ToastOptions): void;
-  hideToast(): void;
+  /** Hides the toast showing; given a text, only a toast of that text (another's toast stays its time). */
+  hideToast(text?: string): void;
   /** mask: true blocks touches on the page while it shows. */
   showLoading(title: string, options?: { mask?: boolean }): void;
   hideLoading(): void;
@@ -34,6 +35,7 @@ export interface FeedbackService {
 
 let multiple = false;
 let toastInstance: ToastWrapperInstance | undefined;
+let toastShown = '';
 let loadingInstance: ToastWrapperInstance | undefined;
 
 function ensureMultiple() {
@@ -47,12 +49,14 @@ export const vantFeedback: FeedbackService = {
   toast(title, options = {}) {
     ensureMultiple();
     toastInstance?.close();
-    const icon = options.icon ?? 'success';
+    const icon = options.icon ?? 'none';
+    toastShown = title;
     const duration = options.duration ?? 1500;
     if (icon === 'none') toastInstance = showToast({ message: title, duration, className: 'korvel-toast' });
     else toastInstance = showToast({ message: title, duration, type: icon === 'loading' ? 'loading' : icon, className: 'korvel-toast' });
   },
-  hideToast() {
+  hideToast(text) {
+    if (text !== undefined && text !== toastShown) return;
     toastInstance?.close();
     toastInstance = undefined;
   },

@@ -52,6 +52,7 @@ export const platform: Platform = {
 export type { HttpService, HttpResult, Params, DownloadTask } from './http';
 export type { StorageService } from './storage';
 export type { ClipboardService } from './clipboard';
+export { onOwnCopy, copyOwnText } from './clipboard';
 export type { FeedbackService, ToastOptions, ConfirmOptions } from './feedback';
 export type { DeviceService, SystemInfo, OsName, NetworkType, Rect } from './device';
 export type { SystemService } from './system';

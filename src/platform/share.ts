@@ -4,7 +4,7 @@
 // where the browser has one, and otherwise does the nearest thing it can (the link or
 // text goes to the clipboard, a picture is offered as a download) and tells the user so.
 // Every call is kept in `shareLog` so tests can see what was shared.
-import type { ClipboardService } from './clipboard';
+import { copyOwnText, type ClipboardService } from './clipboard';
 import type { FeedbackService } from './feedback';
 
 export type ShareProvider = 'weixin' | 'qq' | 'sinaweibo';
@@ -130,7 +130,7 @@ export function createSimulatedShare(deps: () => ShareDeps): ShareService {
 
   async function copyText(text: string, name: string): Promise<ShareResult> {
     const d = deps();
-    const written = await d.clipboard.write(text).catch(() => false);
+    const written = await copyOwnText(d.clipboard, text);
     d.feedback.toast(written ? `内容已复制，可粘贴到${name}` : '分享失败', { icon: 'none' });
     return written ? { ok: true } : { ok: false, error: 'clipboard' };
   }

@@ -120,11 +120,16 @@ export function fakeClipboard(text = '') {
 
 /** Feedback that draws nothing; `log` holds what a user would have seen. */
 export function fakeFeedback(answers: { confirm?: boolean; actionSheet?: number } = {}) {
-  const state = { loading: '' as string, log: [] as string[] };
+  const state = { loading: '' as string, toast: '' as string, log: [] as string[] };
   const impl: FeedbackService & { state: typeof state } = {
     state,
-    toast: (t, o) => void state.log.push(`toast:${o?.icon ?? 'success'}:${t}`),
-    hideToast: () => undefined,
+    toast: (t, o) => {
+      state.toast = t;
+      state.log.push(`toast:${o?.icon ?? 'none'}:${t}`);
+    },
+    hideToast: (t) => {
+      if (t === undefined || t === state.toast) state.toast = '';
+    },
     showLoading: (t, o) => {
       state.loading = t;
       state.log.push(`loading${o?.mask ? ':mask' : ''}:${t}`);

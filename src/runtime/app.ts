@@ -113,6 +113,17 @@ export function installBrowserDuties() {
 }
 
 let splashClosed = false;
+let splashHeld = false;
+
+/** The launch screen stays past the entry page's first frame: a splash advertisement is to cover it. */
+export function holdSplashscreen() {
+  splashHeld = true;
+}
+
+/** The entry page has been drawn: the launch screen goes, unless it is held. */
+export function entryPageDrawn() {
+  if (!splashHeld) closeSplashscreen();
+}
 
 /** Closes the launch splash screen; closing it twice does nothing. */
 export function closeSplashscreen() {
@@ -133,4 +144,5 @@ export function isSplashClosed() {
 /** Only for tests: as at launch, with the splash screen up. */
 export function resetSplash() {
   splashClosed = false;
+  splashHeld = false;
 }

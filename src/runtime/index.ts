@@ -38,5 +38,5 @@ export {
   NavigationError,
   type PageEntry,
 } from './stack';
-export { onAppShow, onAppHide, closeSplashscreen, pressBackKey, titleBarBack, edgeSwipeBack } from './app';
+export { onAppShow, onAppHide, closeSplashscreen, holdSplashscreen, pressBackKey, titleBarBack, edgeSwipeBack } from './app';
 export { setNavigationBarTitle, pageScrollTo } from './title';

@@ -2,6 +2,7 @@
 // Taobao app, "copy" puts a text on the clipboard. Only the shown frame, and only the
 // operator's own origins, may send them.
 import { platform } from '@/platform';
+import { copyText } from '@/common/clipboard';
 import { trustedWebOrigins } from '@/settings';
 import { webUrl } from './address';
 
@@ -41,7 +42,7 @@ export function isTaobaoLink(link: unknown): link is string {
   return TAOBAO_HOSTS.some((h) => host === h || host.endsWith('.' + h));
 }
 
-function copyText(data: unknown): string | null {
+function copiedTextOf(data: unknown): string | null {
   if (data === undefined || data === null) return '';
   if (typeof data === 'string') return data;
   if (typeof data === 'number') return String(data);
@@ -56,14 +57,8 @@ export async function getMessage(records: readonly unknown[]): Promise<void> {
     if (!isTaobaoLink(first.data)) return;
     platform.plugins.requireNativePlugin('Html5app-Baichuan')?.detailPage({ url: first.data, openType: 0 }, () => undefined);
   } else if (first.action === 'copy') {
-    const text = copyText(first.data);
+    const text = copiedTextOf(first.data);
     if (text === null) return;
-    let written = false;
-    try {
-      written = await platform.clipboard.write(text);
-    } catch {
-      written = false;
-    }
-    if (written) platform.feedback.toast(COPIED_TEXT, { icon: 'none' });
+    if (await copyText(text)) platform.feedback.toast(COPIED_TEXT, { icon: 'none' });
   }
 }

@@ -1,6 +1,7 @@
 // The about and business cooperation pages: the app's version, the operator's documents in the
 // web view, the QQ group and business contact, and the user-centre rule for further entries.
 import { platform } from '@/platform';
+import { copyText } from '@/common/clipboard';
 import { globalData } from '@/globalData';
 import { buildRoute, navigateTo } from '@/runtime';
 import { businessPhone, businessQqLink, groupJoinLink, webHost } from '@/settings';
@@ -39,7 +40,7 @@ export function contactqq() {
 }
 
 export async function makephone() {
-  if (await platform.clipboard.write(businessPhone)) platform.feedback.toast('复制号码成功!', { icon: 'none' });
+  if (await copyText(businessPhone)) platform.feedback.toast('复制号码成功!', { icon: 'none' });
 }
 
 /** Sign-in first, cash-out only with a payee; the login state is read at the tap. */

@@ -5,7 +5,7 @@ import { Scope } from '@/runtime';
 import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
 
-vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn() }));
+vi.mock('@/common/clipboard', async (actual) => ({ ...(await actual<object>()), moniterContent: vi.fn() }));
 vi.mock('@/common/thirdLogin', () => ({ loginWithTb: vi.fn() }));
 vi.mock('@/common/session', () => ({ updateUser: vi.fn(async () => undefined) }));
 
@@ -248,6 +248,14 @@ describe('a post', () => {
     await page.copycontent(post(1));
     expect(clip.text).toBe('文案1');
     expect(feedback.state.log).toEqual(['toast:none:复制成功']);
+  });
+
+  it('says nothing when the copy fails', async () => {
+    useFake('clipboard', { read: async () => '', write: async () => false });
+    const feedback = fakeFeedback();
+    const { page } = open();
+    await page.copycontent(post(1));
+    expect(feedback.state.log).toEqual([]);
   });
 
   it('opens the goods detail by id without touching the handed-over product', async () => {

@@ -5,7 +5,7 @@ import { globalData } from '@/globalData';
 import { navigateTo, type Scope } from '@/runtime';
 import { request, isSuccess, same, STATUS } from '@/common/request';
 import { createTopicPager, startTab, type TopicTab } from '@/common/topicTabs';
-import { moniterContent } from '@/common/clipboard';
+import { copyText, moniterContent } from '@/common/clipboard';
 import { loginWithTb } from '@/common/thirdLogin';
 import { updateUser } from '@/common/session';
 import { LOGIN_ROUTE } from '@/common/mall';
@@ -87,9 +87,7 @@ export function createClusterPage(scope: Scope, deps: ClusterDeps) {
   }
 
   async function copycontent(post: ClusterPost) {
-    await platform.clipboard.write(toText(post.item_content));
-    platform.feedback.hideToast();
-    platform.feedback.toast(COPIED, { icon: 'none' });
+    if (await copyText(toText(post.item_content))) platform.feedback.toast(COPIED, { icon: 'none' });
   }
 
   /** "保存图片": every save is awaited and a failure is told as one. */
@@ -125,7 +123,7 @@ export function createClusterPage(scope: Scope, deps: ClusterDeps) {
       return;
     }
     if (isSuccess(reply) && typeof reply.data === 'string') {
-      if (await platform.clipboard.write(reply.data)) platform.feedback.toast(COPIED, { icon: 'none' });
+      if (await copyText(reply.data)) platform.feedback.toast(COPIED, { icon: 'none' });
     }
   }
 

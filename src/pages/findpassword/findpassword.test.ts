@@ -143,7 +143,7 @@ describe('new-password page', () => {
   });
 
   it.each([
-    [{ code: 0, msg: '验证码不正确', data: '' }, ['toast:success:验证码不正确']],
+    [{ code: 0, msg: '验证码不正确', data: '' }, ['toast:none:验证码不正确']],
     [{ code: 1, msg: '', data: '' }, []],
   ])('answer %o: %o, and back to the sign-in page all the same', async (answer, log) => {
     serve({ '/user/resetpwd': answer });

@@ -182,7 +182,7 @@ describe('loading', () => {
     const feedback = fakeFeedback();
     const { s } = open({ gid: '5001', mall_type: 'taobao' });
     await flush();
-    expect(feedback.state.log).toContain('toast:success:暂无相似推荐');
+    expect(feedback.state.log).toContain('toast:none:暂无相似推荐');
     expect([s.hassimgoods, s.detailOpen]).toEqual([false, true]);
   });
 

@@ -6,7 +6,7 @@ import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
 import { resetGlobalData } from '@/globalData';
 import { webHost } from '@/settings';
 
-vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn() }));
+vi.mock('@/common/clipboard', async (actual) => ({ ...(await actual<object>()), moniterContent: vi.fn() }));
 const { moniterContent } = await import('@/common/clipboard');
 const { ARCHIVES_PATH, KEFU_PATH, createHelpCenter } = await import('./helpcenter');
 

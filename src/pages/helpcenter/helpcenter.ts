@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { buildRoute, navigateTo, type Scope } from '@/runtime';
 import { webHost } from '@/settings';
 import { request, isSuccess } from '@/common/request';
-import { moniterContent } from '@/common/clipboard';
+import { copyText, moniterContent } from '@/common/clipboard';
 import { isRecord, toText } from '@/common/text';
 import { openWeixin } from '@/common/components/share/actions';
 
@@ -70,7 +70,7 @@ export function createHelpCenter(scope: Scope) {
       void getcontactinfo();
       return;
     }
-    if (await platform.clipboard.write(weixin)) platform.feedback.toast(COPIED_WEIXIN, { icon: 'none' });
+    if (await copyText(weixin)) platform.feedback.toast(COPIED_WEIXIN, { icon: 'none' });
   }
 
   return {

@@ -321,7 +321,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
       .then(() => {
         if (!scope.disposed) startupOverlays();
       });
-    nextTick(() => void signin());
+    nextTick(() => void signin(false, () => afterSplash(scope)));
   }
 
   function startupOverlays() {

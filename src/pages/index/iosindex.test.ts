@@ -263,3 +263,35 @@ describe('category home', () => {
     expect(platform.storage.getSync<any>('appConfig').default.popads.hasread).toBe(true);
   });
 });
+
+describe('daily sign-in', () => {
+  it('runs 300 ms after ready under a showing splash; its toast and the pop-up advertisement wait for the splash', async () => {
+    fakeDevice('Android');
+    const feedback = fakeFeedback();
+    const http = server({ '/signin/dosign': { code: 1, msg: '签到成功', data: '' } });
+    globalData.hasLogin = true;
+    globalData.userInfo = { token: 't1' };
+    globalData.appConfig = { agreement: true, default: { popads: { ...POPADS }, splashad: { id: 8, image: '/s.svg' } } };
+    const scope = new Scope();
+    const home = createCategoryHome(scope, { measureHeader: () => null, scrollToFirst: vi.fn() });
+    home.load();
+    home.ready();
+    await flush();
+    expect(top().route).toBe('pages/modal/splashAd');
+    await vi.advanceTimersByTimeAsync(299);
+    expect(http.to('/signin/dosign')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(http.to('/signin/dosign')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(3000);
+    await flush();
+    expect(feedback.state.log.filter((l) => l.includes('签到成功'))).toEqual([]);
+    expect(top().route).toBe('pages/modal/splashAd');
+
+    await navigateBack(1);
+    emit('SplashModalConfirm');
+    await flush();
+    expect(feedback.state.log.filter((l) => l.includes('签到成功'))).toEqual(['toast:none:签到成功!']);
+    expect(top().route).toBe('pages/modal/modal');
+  });
+});

@@ -7,7 +7,7 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { closeSplashscreen, setTabBarItemText, type Scope } from '@/runtime';
 import { request, isSuccess } from '@/common/request';
-import { hideStartupLoading, pubnavto, showSplashAd } from '@/common/links';
+import { afterSplash, hideStartupLoading, pubnavto, showSplashAd } from '@/common/links';
 import { createTabbedPager } from '@/common/paging';
 import { moniterContent } from '@/common/clipboard';
 import { signin } from '@/common/session';
@@ -203,9 +203,9 @@ export function createCategoryHome(scope: Scope, view: CategoryView) {
         state.mainHeight = platform.device.systemInfo().windowHeight - h.height - h.top - 50;
         state.toTopHeight = h.top + state.headerHeight;
       }
-      void duties.readyDuties(state.hasLogin).then(() => {
-        if (!scope.disposed) void signin();
-      });
+      // The pop-up advertisement waits for the splash; the sign-in only holds its toast back.
+      void duties.readyDuties(state.hasLogin);
+      void signin(false, () => afterSplash(scope));
     }, 300);
     if (pushListening) return;
     pushListening = true;

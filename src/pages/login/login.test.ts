@@ -124,7 +124,7 @@ describe('phone check', () => {
     const feedback = fakeFeedback();
     const { page, s } = await open();
     await page.onPhoneInput(REGISTERED);
-    expect(feedback.state.log).toEqual(['toast:success:该手机号已绑定其他微信账号']);
+    expect(feedback.state.log).toEqual(['toast:none:该手机号已绑定其他微信账号']);
     expect(s).toMatchObject({ domode: 'login', hasmobile: false, cangetcode: false });
   });
 
@@ -326,8 +326,8 @@ describe('password sign-in', () => {
 
   it.each([
     [{ code: '0', msg: '账号或密码错误', data: '' }, 'toast:none:账号或密码错误'],
-    [{ code: 5, msg: 'x', data: '' }, 'toast:success:未知错误!'],
-    [fail(), 'toast:success:亲，要联网嗷！'],
+    [{ code: 5, msg: 'x', data: '' }, 'toast:none:未知错误!'],
+    [fail(), 'toast:none:亲，要联网嗷！'],
   ])('answer %o shows %s and stays with the fields', async (answer, toast) => {
     serve({ '/user/login': answer });
     const feedback = fakeFeedback();

@@ -207,8 +207,8 @@ describe('submitting', () => {
   });
 
   it.each([
-    [{ code: 7, msg: '', data: '' }, 'toast:success:未知错误!'],
-    [fail(), 'toast:success:亲，要联网嗷！'],
+    [{ code: 7, msg: '', data: '' }, 'toast:none:未知错误!'],
+    [fail(), 'toast:none:亲，要联网嗷！'],
   ])('SMS sign-in answer %o shows %s', async (answer, toast) => {
     serve({ '/user/mobilelogin': answer, '/sms/send': { code: 1, msg: '', data: '' } });
     const feedback = fakeFeedback();

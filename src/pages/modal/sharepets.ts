@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { MODAL_CANCEL } from '@/common/links';
 import { request, same } from '@/common/request';
 import { toText } from '@/common/text';
-import { skipLookupOf } from '@/common/clipboard';
+import { copyText } from '@/common/clipboard';
 import type { Query, Scope } from '@/runtime';
 import { overlayCloser, type OverlayCloser } from './overlay';
 
@@ -38,10 +38,7 @@ export function createSharePets(scope: Scope, closer: OverlayCloser = overlayClo
         scope.timeout(() => void closer.close(null), CLOSE_AFTER_COPY_MS);
       }
       const text = state.sharetext;
-      const ok = await platform.clipboard.write(text).catch(() => false);
-      if (!ok) return;
-      // Our own text for pasting elsewhere: the clipboard watch is not to look it up.
-      skipLookupOf(text);
+      if (!(await copyText(text))) return;
       platform.feedback.toast(COPIED_TEXT, { icon: 'none' });
     },
     close: () => closer.close(null),

@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { request, same } from '@/common/request';
 import { isEmpty, isRecord } from '@/common/text';
-import { clearClipboard, skipLookupOf } from '@/common/clipboard';
+import { clearClipboard, copyText } from '@/common/clipboard';
 import type { Scope } from '@/runtime';
 
 export const CONVERT_PATH = '/h5/mutilinks/getmutilinks';
@@ -89,15 +89,7 @@ export function createMutilinks(scope?: Scope) {
       state.text = str(data.text);
       state.cstatus = true;
       ownText = state.text;
-      // The watch of the next page must not look the converted text up as a new copy.
-      skipLookupOf(state.text);
-      let written = false;
-      try {
-        written = await platform.clipboard.write(state.text);
-      } catch {
-        written = false;
-      }
-      if (written) feedback.toast(COPIED_TEXT);
+      if (await copyText(state.text)) feedback.toast(COPIED_TEXT, { icon: 'success' });
     } else if (same(data.code, -1)) {
       state.text = str(data.text);
       const err = str(data.err);
@@ -110,7 +102,7 @@ export function createMutilinks(scope?: Scope) {
     globalData.cbText = '';
     lookedUp = undefined;
     await clearClipboard();
-    platform.feedback.toast(CLEARED_TEXT);
+    platform.feedback.toast(CLEARED_TEXT, { icon: 'success' });
   }
 
   /** Leaving: the copied text goes, but only while the clipboard still holds it. */

@@ -4,7 +4,7 @@ import { Scope } from '@/runtime';
 import { resetStack, stackState } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
 
-vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn() }));
+vi.mock('@/common/clipboard', async (actual) => ({ ...(await actual<object>()), moniterContent: vi.fn() }));
 vi.mock('@/common/thirdLogin', () => ({ loginWithTb: vi.fn(), loginWithWx: vi.fn(), loginWithQq: vi.fn() }));
 const { moniterContent } = await import('@/common/clipboard');
 const thirdLogin = await import('@/common/thirdLogin');

@@ -7,7 +7,7 @@ import { navigateTo, setTabBarItemText, type Scope } from '@/runtime';
 import { request, same } from '@/common/request';
 import { isEmpty, toText } from '@/common/text';
 import { updateUser } from '@/common/session';
-import { moniterContent } from '@/common/clipboard';
+import { copyText, moniterContent } from '@/common/clipboard';
 import { pubnavto, type NavLink } from '@/common/links';
 import { loginWithQq, loginWithTb, loginWithWx, type ThirdLoginResult } from '@/common/thirdLogin';
 import { navTo as navToRule } from '@/common/navTo';
@@ -106,7 +106,7 @@ export function createMyPage(scope: Scope) {
   }
 
   async function copyIncode() {
-    const ok = await platform.clipboard.write(toText(globalData.userInfo?.incode)).catch(() => false);
+    const ok = await copyText(toText(globalData.userInfo?.incode));
     if (ok) platform.feedback.toast('复制成功', { icon: 'none' });
   }
 

@@ -55,7 +55,6 @@ async function start() {
   const scope = new Scope();
   const home = createLayoutHome(scope, { measureHeader: () => 400 });
   home.load();
-  home.ready();
   await flush();
   return { home, scope };
 }
@@ -105,7 +104,7 @@ describe('home layout variant', () => {
     expect(feedback.state.loading).toBe('');
   });
 
-  it('signed in: the tab list 500 ms after load; the version check on Android once no splash shows', async () => {
+  it('signed in: the tab list 500 ms after load; no version check, not even on Android', async () => {
     globalData.hasLogin = true;
     globalData.userInfo = { token: 't1' };
     globalData.appConfig = { default: { splashad: '' } };
@@ -114,8 +113,8 @@ describe('home layout variant', () => {
     expect(http.to(PAGECONFIG)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(500);
     expect(http.to(PAGECONFIG)[0].params).toEqual({ token: 't1' });
-    await vi.advanceTimersByTimeAsync(500);
-    expect(checkUpdate).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(checkUpdate).not.toHaveBeenCalled();
   });
 
   it('keeps the boxes of the last good answer when the next one is refused', async () => {

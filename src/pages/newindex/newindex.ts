@@ -6,9 +6,8 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { closeSplashscreen, type Scope } from '@/runtime';
 import { request, isSuccess } from '@/common/request';
-import { afterSplash, hideStartupLoading, pubnavto, showSplashAd } from '@/common/links';
+import { hideStartupLoading, pubnavto, showSplashAd } from '@/common/links';
 import { moniterContent } from '@/common/clipboard';
-import { checkUpdate } from '@/common/update';
 import { isRecord } from '@/common/text';
 import {
   BUILTIN_TABS,
@@ -140,14 +139,6 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
     });
   }
 
-  /** Once no splash advertisement shows: the version check, as on the home page. */
-  function ready() {
-    void afterSplash(scope).then(() => {
-      if (scope.disposed || !state.hasLogin) return;
-      if (platform.device.os().toLowerCase() === 'android') scope.timeout(() => void checkUpdate(), 1000);
-    });
-  }
-
   const { setCurrent, registerFeed } = feeds;
 
   /** Pull-down: only the current feed, from page 1; the records are not asked again. */
@@ -156,7 +147,6 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
   return {
     state,
     load,
-    ready,
     getpageconfig,
     getindexdata,
     getindextabsdata,

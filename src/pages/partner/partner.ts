@@ -7,6 +7,7 @@ import type { Scope } from '@/runtime';
 import { isSuccess, request, same } from '@/common/request';
 import { isEmpty, isRecord, toText } from '@/common/text';
 import { updateUser } from '@/common/session';
+import { copyText } from '@/common/clipboard';
 import { NAVTO_RULES, navTo as navToRule } from '@/common/navTo';
 
 export const FIRST_BUTTON_TEXT = '我已完成任务，立即升级合伙人';
@@ -116,7 +117,7 @@ export function createPartner(scope: Scope) {
   }
 
   async function copyincode() {
-    const ok = await platform.clipboard.write(toText(globalData.userInfo?.incode)).catch(() => false);
+    const ok = await copyText(toText(globalData.userInfo?.incode));
     if (ok) platform.feedback.toast('复制成功', { icon: 'none' });
   }
 

@@ -52,7 +52,7 @@ export function createAlipayPage(scope: Scope) {
     if (r && same(r.code, 1)) {
       await navigateBack().catch(() => undefined);
       // The page has closed; the toast is the app's.
-      setTimeout(() => platform.feedback.toast('修改成功!'), 200);
+      setTimeout(() => platform.feedback.toast('修改成功!', { icon: 'success' }), 200);
     } else if (r) {
       scope.timeout(() => {
         const msg = toText(r.msg);

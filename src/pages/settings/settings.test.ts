@@ -88,8 +88,8 @@ describe('settings labels', () => {
 
 describe('settings page', () => {
   it.each([
-    [{ width: 5001, height: 10 }, 0, ['toast:success:图片太大!']],
-    [{ width: 10, height: 5001 }, 0, ['toast:success:图片太大!']],
+    [{ width: 5001, height: 10 }, 0, ['toast:none:图片太大!']],
+    [{ width: 10, height: 5001 }, 0, ['toast:none:图片太大!']],
     [{ width: 5000, height: 5000 }, 1, []],
   ])('a picture of %o is uploaded %i times', async (size, uploads, log) => {
     signIn();
@@ -120,7 +120,7 @@ describe('settings page', () => {
     pics.size = async () => ({ width: 100, height: 100 });
     const page = createSettingsPage(new Scope());
     await page.changeAvatar();
-    expect(feedback.state.log).toEqual(['toast:success:图片不能超过5M']);
+    expect(feedback.state.log).toEqual(['toast:none:图片不能超过5M']);
     http.routes['/user/profile'] = '<html>502</html>';
     await page.changeAvatar();
     expect(feedback.state.log).toHaveLength(1);
@@ -332,7 +332,7 @@ describe('Alipay payee', () => {
     Object.assign(page.state, { alipayname: '张三', alipayaccount: 'pay@example.com', captcha: '1234' });
     await page.submit();
     await vi.advanceTimersByTimeAsync(200);
-    expect(feedback.state.log).toEqual(['toast:none:验证通过!', 'toast:success:验证码不正确']);
+    expect(feedback.state.log).toEqual(['toast:none:验证通过!', 'toast:none:验证码不正确']);
     http.routes['/user/chalipay'] = fail();
     await page.submit();
     http.routes['/user/chalipay'] = { code: 1, msg: '修改成功', data: '' };

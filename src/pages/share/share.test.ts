@@ -259,13 +259,13 @@ describe('posters', () => {
     const poster = fakePoster();
     const page = await open();
     await page.shareHaibao();
-    expect(feedback.state.log).toEqual(['toast:success:请先生成海报!']);
+    expect(feedback.state.log).toEqual(['toast:none:请先生成海报!']);
     await vi.advanceTimersByTimeAsync(300);
     expect(poster.requests).toHaveLength(1);
     expect(poster.requests[0].req).toMatchObject({ type: 'testShareType', posterCanvasId: 'canvasId', delayTimeScale: 20, bgScale: 1, background: { width: 600, height: 1000, backgroundColor: '#FFFFFF' } });
     expect(page.state.posterImage).toBe('_doc/tmp/poster.png');
     expect(page.state.poster).toMatchObject({ width: 600, height: 1000 });
-    expect(feedback.state.log).toEqual(['toast:success:请先生成海报!']);
+    expect(feedback.state.log).toEqual(['toast:none:请先生成海报!']);
   });
 
   it('a chip composes its template with "请稍后..."; a failure shows the error and keeps the poster', async () => {

@@ -7,7 +7,7 @@ import { globalData } from '@/globalData';
 import { user } from '@/common/user';
 import { same } from '@/common/request';
 import { isRecord, toText } from '@/common/text';
-import { skipLookupOf, clearClipboard } from '@/common/clipboard';
+import { copyText, clearClipboard } from '@/common/clipboard';
 import { showShare } from '@/common/links';
 import { openWeixin, savePictures, SAVE_FAILED_TEXT, SAVED_TEXT } from '@/common/components/share/actions';
 import type { Scope } from '@/runtime';
@@ -150,12 +150,8 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
   }
 
   async function copy(text: string, toast: string): Promise<boolean> {
-    const ok = await platform.clipboard.write(text).catch(() => false);
-    // Our own text for pasting elsewhere: the clipboard watch is not to look it up.
-    if (ok) {
-      skipLookupOf(text);
-      platform.feedback.toast(toast, { icon: 'none' });
-    }
+    const ok = await copyText(text);
+    if (ok) platform.feedback.toast(toast, { icon: 'none' });
     return ok;
   }
 
