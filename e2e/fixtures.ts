@@ -18,7 +18,7 @@ export type Stand = ReturnType<typeof createServer> & { url: (path?: string) => 
 
 /** A stand-in server on a free port of this machine; `close` ends it. */
 export async function startStand(options: Parameters<typeof createServer>[0] = {}): Promise<{ stand: Stand; close: () => Promise<void> }> {
-  const stand = createServer({ distDir: 'dist', log: false, ...options });
+  const stand = createServer({ distDir: 'dist', log: false, testSessions: true, ...options });
   const http: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
   });

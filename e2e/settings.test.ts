@@ -122,7 +122,7 @@ test.describe('settings', () => {
     await p.getByTestId('password-submit').click();
     await expect(toast(page)).toHaveText('请重新登录!');
     await expect.poll(() => page.evaluate(routes)).toEqual(['pages/my/my']);
-    expect(server.state.checkPassword(server.state.accountByMobile(DEMO_MOBILE)!, 'newpass88')).toBe(true);
+    expect(await server.state.checkPassword(server.state.accountByMobile(DEMO_MOBILE)!, 'newpass88')).toBe(true);
   });
 
   test('cash-out without a payee opens the payee page, which stores the payee with its SMS code', async ({ page, server }) => {

@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import { NOT_SIGNED_IN, need, okText, originOf, params, refuse } from '../reply';
 import type { Account, ServerState } from '../state';
-import { PASSWORD_MAX, PASSWORD_MIN } from './account';
+import { codeRefusal, passwordRefusal } from './account';
 
 /** Pictures people uploaded as avatars, per server state: name → bytes and type. */
 const uploads = new WeakMap<ServerState, Map<string, { type: string; bytes: Uint8Array }>>();
@@ -80,16 +80,17 @@ export function register(app: Hono, state: ServerState): void {
     return c.json(okText(account.mobile));
   });
 
-  app.get('/user/changepw', (c) => {
+  app.get('/user/changepw', async (c) => {
     const q = need(c, { password: 'any', mobile: 'any', captcha: 'any' });
     if (q instanceof Response) return q;
     const { password, mobile, captcha } = q;
     const account = signedIn(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     if (mobile !== account.mobile) return c.json(refuse('请先获取验证码'));
-    if (!password || password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) return c.json(refuse('密码长度应为6-18位'));
-    if (!state.checkSms(mobile, 'changepwd', captcha)) return c.json(refuse('验证码不正确'));
-    state.setPassword(account, password);
+    const weak = passwordRefusal(password);
+    if (weak) return c.json(refuse(weak));
+    if (!state.checkSms(mobile, 'changepwd', captcha)) return c.json(refuse(codeRefusal(state, mobile)));
+    await state.setPassword(account, password);
     // Every device signs in again with the new password.
     state.endSessions(account);
     return c.json(okText('', '修改成功'));
@@ -104,7 +105,7 @@ export function register(app: Hono, state: ServerState): void {
     const payee = q.alipayaccount.trim();
     if (chars(name) < 2 || chars(name) > 4) return c.json(refuse('姓名应为2-4个字符'));
     if (chars(payee) < 5 || chars(payee) > 50) return c.json(refuse('请输正确的支付账号'));
-    if (!state.checkSms(account.mobile, 'profile', q.captcha)) return c.json(refuse('验证码不正确'));
+    if (!state.checkSms(account.mobile, 'profile', q.captcha)) return c.json(refuse(codeRefusal(state, account.mobile)));
     account.alipayname = name;
     account.alipayaccount = payee;
     return c.json(okText('', '修改成功'));
@@ -141,7 +142,7 @@ export function register(app: Hono, state: ServerState): void {
     const account = signedIn(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     if (mobile !== account.mobile) return c.json(refuse('手机号码与账号不一致'));
-    if (!state.checkSms(mobile, 'logoff', captcha)) return c.json(refuse('验证码不正确'));
+    if (!state.checkSms(mobile, 'logoff', captcha)) return c.json(refuse(codeRefusal(state, mobile)));
     state.endSessions(account);
     state.accounts.delete(account.id);
     for (const m of [state.favourites, state.footprints, state.orders, state.signlogs, state.devices]) m.delete(account.id);
