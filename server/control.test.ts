@@ -98,6 +98,23 @@ describe('control routes', () => {
     expect(control.pending()).toBe(1);
   });
 
+  it.each([
+    ['rebind.example:8787', 403],
+    ['127.0.0.1.rebind.example:8787', 403],
+    ['127.0.0.1:9999', 403],
+    ['127.0.0.1:8787', 200],
+    ['localhost:8787', 200],
+    ['[::1]:8787', 200],
+  ])('answer a loopback caller naming the host %s with %s, its origin alike', async (host, status) => {
+    const { app, state } = createServer({ log: false });
+    state.sendSms('13800138000', 'mobilelogin');
+    const bindings = { incoming: { socket: { remoteAddress: '127.0.0.1', localPort: 8787 } } };
+    const headers = { 'content-type': 'application/json', origin: `http://${host}` };
+    const sms = await app.request(`http://${host}/__control/sms`, { method: 'POST', body: JSON.stringify({ mobile: '13800138000', event: 'mobilelogin' }), headers }, bindings);
+    expect(sms.status).toBe(status);
+    expect((await sms.json()).code === undefined).toBe(status !== 200);
+  });
+
   it('refuse a caller whose address is unknown', async () => {
     const { app } = createServer({ log: false, testSessions: true });
     expect((await app.request('/__control/reset', { method: 'POST' })).status).toBe(403);
