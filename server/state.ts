@@ -133,9 +133,24 @@ export const DEFAULT_PUSH = JSON.stringify({ sign: true, profits: true, newfans:
 
 const SCRYPT_KEYLEN = 32;
 
-// Off the event loop: a hash takes tens of milliseconds of CPU.
-const scryptAsync = (pw: string, salt: Buffer, len: number) =>
-  new Promise<Buffer>((resolve, reject) => scrypt(pw, salt, len, (err, key) => (err ? reject(err) : resolve(key))));
+// Off the event loop: a hash takes tens of milliseconds of CPU and 16 MB of memory. Two at a
+// time, so a crowd signing in leaves cores and caches for everything else; the rest wait their turn.
+const HASHES_AT_ONCE = 2;
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
+async function scryptAsync(pw: string, salt: Buffer, len: number): Promise<Buffer> {
+  if (hashing >= HASHES_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
+  else hashing++;
+  try {
+    return await new Promise<Buffer>((resolve, reject) => scrypt(pw, salt, len, (err, key) => (err ? reject(err) : resolve(key))));
+  } finally {
+    // The slot passes straight to the next in line, or is given back.
+    const next = waiting.shift();
+    if (next) next();
+    else hashing--;
+  }
+}
 
 const hashText = (salt: Buffer, hash: Buffer) => `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 
