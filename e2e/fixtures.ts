@@ -103,7 +103,7 @@ export const opened = (page: Page) => page.evaluate(() => window.__opened);
 
 /**
  * The account record the stand-in server answers for the demo account (seeded state, its
- * fixed token), for `quietStart(page, demoSession(), demoUserData())`: a start signed in.
+ * fixed token, which servers of `startStand` accept), for `quietStart(page, demoSession(), demoUserData())`: a start signed in.
  */
 export async function demoSession(): Promise<Record<string, unknown>> {
   const { ServerState, DEMO_MOBILE, DEMO_TOKEN } = await import('../server/state');
