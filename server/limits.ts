@@ -10,12 +10,15 @@ export interface WindowRule {
   lockMs?: number;
 }
 
-// Keys are chosen by callers: past this many, keys without recent events are dropped.
+// Keys are chosen by callers: past this many, keys without recent events are dropped, at most
+// once a minute so that a crowd of keys cannot make every event a full sweep.
 const PRUNE_AT = 10_000;
+const PRUNE_EVERY_MS = 60_000;
 
 export class Throttle {
   private events = new Map<string, number[]>();
   private lockedUntil = new Map<string, number>();
+  private prunedAt = -Infinity;
 
   constructor(
     private readonly rule: WindowRule,
@@ -52,14 +55,7 @@ export class Throttle {
       this.lockedUntil.set(key, t + this.rule.lockMs);
       this.events.delete(key);
     }
-    if (this.events.size > PRUNE_AT) this.prune(t);
-  }
-
-  /** Records an event if it fits; false (nothing recorded) when the window is full. */
-  take(key: string): boolean {
-    if (!this.allows(key)) return false;
-    this.hit(key);
-    return true;
+    if (this.events.size + this.lockedUntil.size > PRUNE_AT && t - this.prunedAt >= PRUNE_EVERY_MS) this.prune(t);
   }
 
   clear(key: string): void {
@@ -68,6 +64,7 @@ export class Throttle {
   }
 
   private prune(t: number): void {
+    this.prunedAt = t;
     for (const key of [...this.events.keys()]) this.recent(key, t);
     for (const [key, until] of this.lockedUntil) if (until <= t) this.lockedUntil.delete(key);
   }
