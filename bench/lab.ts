@@ -32,7 +32,7 @@ export function returningStorage(): Record<string, string> {
 
 /** The stand-in server serving `dist` on a free port. */
 export async function serveDist(dist: string): Promise<{ url: string; close: () => void }> {
-  const stand = createServer({ distDir: dist, log: false });
+  const stand = createServer({ distDir: dist, log: false, testSessions: true });
   const http: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
   });

@@ -18,7 +18,7 @@ export type Stand = ReturnType<typeof createServer> & { url: (path?: string) => 
 
 /** A stand-in server on a free port of this machine; `close` ends it. */
 export async function startStand(options: Parameters<typeof createServer>[0] = {}): Promise<{ stand: Stand; close: () => Promise<void> }> {
-  const stand = createServer({ distDir: 'dist', log: false, ...options });
+  const stand = createServer({ distDir: 'dist', log: false, testSessions: true, ...options });
   const http: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
   });
@@ -103,7 +103,7 @@ export const opened = (page: Page) => page.evaluate(() => window.__opened);
 
 /**
  * The account record the stand-in server answers for the demo account (seeded state, its
- * fixed token), for `quietStart(page, demoSession(), demoUserData())`: a start signed in.
+ * fixed token, which servers of `startStand` accept), for `quietStart(page, demoSession(), demoUserData())`: a start signed in.
  */
 export async function demoSession(): Promise<Record<string, unknown>> {
   const { ServerState, DEMO_MOBILE, DEMO_TOKEN } = await import('../server/state');

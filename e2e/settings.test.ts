@@ -123,7 +123,7 @@ test.describe('settings', () => {
     await p.getByTestId('password-submit').click();
     await expect(toast(page)).toHaveText('请重新登录!');
     await expect.poll(() => page.evaluate(routes)).toEqual(['pages/my/my']);
-    expect(server.state.checkPassword(server.state.accountByMobile(DEMO_MOBILE)!, 'newpass88')).toBe(true);
+    expect(await server.state.checkPassword(server.state.accountByMobile(DEMO_MOBILE)!, 'newpass88')).toBe(true);
   });
 
   test('the tab label follows the sign-in whenever it changes, also when the refresh lands after the show', async ({ page, server }) => {

@@ -19,19 +19,19 @@ function setup(log: ((line: string) => void) | false = false) {
 const NEW = '13912345678';
 
 describe('passwords', () => {
-  it('keeps salted scrypt hashes, a salt per account, never the password', () => {
+  it('keeps salted scrypt hashes, a salt per account, never the password', async () => {
     const { state } = setup();
     const hashes = [...state.accounts.values()].map((a) => a.passwordHash);
     for (const h of hashes) expect(h).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
     expect(new Set(hashes.map((h) => h.split('$')[1])).size).toBe(hashes.length);
     expect(JSON.stringify([...state.accounts.values()])).not.toContain(DEMO_PASSWORD);
     const demo = state.accountByMobile(DEMO_MOBILE)!;
-    state.setPassword(demo, 'abcdef');
+    await state.setPassword(demo, 'abcdef');
     const first = demo.passwordHash;
-    state.setPassword(demo, 'abcdef');
+    await state.setPassword(demo, 'abcdef');
     expect(demo.passwordHash).not.toBe(first);
-    expect(state.checkPassword(demo, 'abcdef')).toBe(true);
-    expect(state.checkPassword(demo, 'abcdeg')).toBe(false);
+    expect(await state.checkPassword(demo, 'abcdef')).toBe(true);
+    expect(await state.checkPassword(demo, 'abcdeg')).toBe(false);
   });
 
   it.each([
@@ -204,7 +204,7 @@ describe('password recovery', () => {
     const base = { mobile: DEMO_MOBILE, captcha: code!, type: 'mobile' };
     expect((await get('/user/resetpwd', { ...base, newpassword: '12345' })).body).toMatchObject({ code: 0, msg: '密码长度应为6-18位' });
     expect((await get('/user/resetpwd', { ...base, newpassword: 'newpass1' })).body).toMatchObject({ code: 1 });
-    expect(state.checkPassword(demo, 'newpass1')).toBe(true);
+    expect(await state.checkPassword(demo, 'newpass1')).toBe(true);
     expect([...state.sessions.values()]).not.toContain(demo.id);
     expect((await get('/user/resetpwd', { ...base, newpassword: 'again12' })).body).toMatchObject({ code: 0, msg: '验证码不正确' });
   });

@@ -18,6 +18,8 @@ export interface ServerOptions {
   basePath?: string;
   /** Seed of the fixture data (default 1). */
   seed?: number;
+  /** Tests only: the demo and operator accounts start signed in with the fixed DEMO_TOKEN and OPERATOR_TOKEN. */
+  testSessions?: boolean;
   /**
    * Where request log lines go: a function, or false for nowhere. By default they go to the console,
    * except under Vitest; they are always kept in `control.log`.
@@ -97,7 +99,7 @@ function staticFiles(distDir: string, basePath = '/'): MiddlewareHandler {
 }
 
 export function createServer(opts: ServerOptions = {}): { app: Hono; state: ServerState; control: Control } {
-  const state = new ServerState(opts.seed ?? 1);
+  const state = new ServerState(opts.seed ?? 1, { testSessions: opts.testSessions });
   const control = createControl();
   const out = opts.log === false ? undefined : (opts.log ?? (process.env.VITEST ? undefined : (line: string) => console.log(line)));
   const app = new Hono();

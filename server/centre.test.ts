@@ -4,7 +4,7 @@ import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
 import { UNCLAIMED_ORDERS } from './centre';
 
 function setup() {
-  const server = createServer({ log: false });
+  const server = createServer({ log: false, testSessions: true });
   const get = async (path: string, query: Record<string, string | number> = {}) => {
     const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
     const res = await server.app.request(qs ? `${path}?${qs}` : path);

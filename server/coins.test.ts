@@ -4,7 +4,7 @@ import { createServer } from './app';
 import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
 
 function setup(now = '2026-03-05T10:00:00+08:00') {
-  const server = createServer({ log: false });
+  const server = createServer({ log: false, testSessions: true });
   server.state.now = () => new Date(now);
   server.state.reset();
   const get = async (path: string, query: Record<string, string | number> = {}) => {

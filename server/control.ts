@@ -86,7 +86,7 @@ export function createControl(): ControlHandle {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface NodeBindings {
-  incoming?: { socket?: { destroy?: () => void; remoteAddress?: string } };
+  incoming?: { socket?: { destroy?: () => void; remoteAddress?: string; localPort?: number } };
 }
 
 function dropConnection(c: Context): Response {
@@ -130,6 +130,20 @@ function remoteAddress(c: Context): string | undefined {
   }
 }
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The request names this machine by a loopback name and the server's own port: a host name
+ * rebound to 127.0.0.1 by a foreign site's DNS does not.
+ */
+function loopbackHost(c: Context): boolean {
+  const url = new URL(c.req.url);
+  if (!LOOPBACK_NAMES.has(url.hostname)) return false;
+  const localPort = (c.env as NodeBindings | undefined)?.incoming?.socket?.localPort;
+  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  return localPort === undefined || port === localPort;
+}
+
 function validOutcome(body: Record<string, unknown>): Outcome | string {
   const o: Outcome = {};
   if ('reply' in body) o.reply = body.reply;
@@ -153,6 +167,7 @@ function validOutcome(body: Record<string, unknown>): Outcome | string {
 export function registerControlRoutes(app: Hono, control: Control, state: ServerState): void {
   app.use('/__control/*', async (c, next) => {
     if (!isLoopback(remoteAddress(c))) return c.json({ ok: false, error: 'loopback only' }, 403);
+    if (!loopbackHost(c)) return c.json({ ok: false, error: 'loopback host only' }, 403);
     // A page of another site open in the same browser must not script answers: no foreign
     // Origin, and only a JSON body, which a cross-site form or a "simple" request cannot send.
     const origin = c.req.header('origin');

@@ -5,7 +5,7 @@ import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
 import { shareTextOf } from './clipboard';
 
 function setup() {
-  const server = createServer({ log: false });
+  const server = createServer({ log: false, testSessions: true });
   const get = async (path: string, query: Record<string, string> = {}) => {
     const qs = new URLSearchParams(query).toString();
     const res = await server.app.request(qs ? `${path}?${qs}` : path);

@@ -5,7 +5,7 @@ import { ddqRounds, freePeriodEnd } from './routes/deals';
 import { OPERATOR_TOKEN } from './state';
 
 function setup(now = new Date(2027, 0, 1, 11, 30, 0)) {
-  const server = createServer({ log: false });
+  const server = createServer({ log: false, testSessions: true });
   server.state.now = () => now;
   const get = async (path: string, query: Record<string, string | number> = {}) => {
     const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();

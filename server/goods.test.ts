@@ -7,7 +7,7 @@ import { goodsFlags } from './routes/goods';
 const FOOT = { image: '', title: '', oprice: '', aprice: '', malltype: '', iid: '', coupon: '0', couponendtime: '', page: 'goodsinfo' };
 
 function setup() {
-  const server = createServer({ log: false });
+  const server = createServer({ log: false, testSessions: true });
   const get = async (path: string, query: Record<string, string | number> = {}) => {
     const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
     const res = await server.app.request(qs ? `${path}?${qs}` : path);

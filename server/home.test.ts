@@ -5,7 +5,7 @@ import { DEMO_TOKEN } from './state';
 import { MALL_TYPES } from './fixtures';
 
 function setup() {
-  const server = createServer({ log: false });
+  const server = createServer({ log: false, testSessions: true });
   const get = async (path: string, query: Record<string, string | number> = {}) => {
     const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
     const res = await server.app.request(qs ? `${path}?${qs}` : path);

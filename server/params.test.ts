@@ -10,7 +10,7 @@ import { HOME_TABS } from './fixtures';
 type Query = Record<string, string | number>;
 
 function setup() {
-  const server = createServer({ log: false });
+  const server = createServer({ log: false, testSessions: true });
   const get = async (path: string, query: Query = {}) => {
     const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
     const res = await server.app.request(qs ? `${path}?${qs}` : path);
@@ -101,7 +101,7 @@ describe('home blocks and feed', () => {
 
 describe('required parameters', () => {
   // Each path with a query as its page sends it; the names are those it cannot go without.
-  const s0 = createServer({ log: false });
+  const s0 = createServer({ log: false, testSessions: true });
   const g = s0.state.goods[0];
   const feed = { pageno: 1, pagesize: 20 };
   const cases: [path: string, query: Query, required: string[]][] = [

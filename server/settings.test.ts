@@ -4,7 +4,7 @@ import { createServer } from './app';
 import { DEMO_MOBILE, DEMO_TOKEN } from './state';
 
 function setup() {
-  const server = createServer({ log: false });
+  const server = createServer({ log: false, testSessions: true });
   const get = async (path: string, query: Record<string, string> = {}) => {
     const qs = new URLSearchParams(query).toString();
     const res = await server.app.request(qs ? `${path}?${qs}` : path);
@@ -70,7 +70,7 @@ describe('password and payee', () => {
     const captcha = await code('changepwd');
     expect(await get('/user/changepw', { token: DEMO_TOKEN, password: 'brandnew1', mobile: '', captcha })).toMatchObject({ code: 0 });
     expect(await get('/user/changepw', { token: DEMO_TOKEN, password: 'brandnew1', mobile: DEMO_MOBILE, captcha })).toMatchObject({ code: '1' });
-    expect(state.checkPassword(demo()!, 'brandnew1')).toBe(true);
+    expect(await state.checkPassword(demo()!, 'brandnew1')).toBe(true);
     expect(state.userByToken(DEMO_TOKEN)).toBeUndefined();
   });
 

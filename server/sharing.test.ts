@@ -4,7 +4,7 @@ import { DEMO_TOKEN } from './state';
 import { PET_SHARE_TEXTS, SF_VERSION } from './routes/sharing';
 
 function setup() {
-  const server = createServer({ log: false });
+  const server = createServer({ log: false, testSessions: true });
   const get = async (path: string) => {
     const res = await server.app.request(path);
     return res;

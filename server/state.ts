@@ -1,9 +1,10 @@
 // The stand-in server's memory: accounts, sessions and everything users change. Rebuilt the same way from the seed.
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import dayjs from 'dayjs';
 import { buildCatalogue, type Catalogue, type Product, type SavedItem } from './fixtures/goods';
 import { createRng, type Rng } from './fixtures/random';
 import { CentreStore } from './centre';
+import { Throttle, type WindowRule } from './limits';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_PASSWORD = 'korvel123';
@@ -110,6 +111,16 @@ export const SMS_VALID_MS = 10 * 60 * 1000;
 export const SMS_MAX_MISSES = 5;
 export const SMS_RESEND_MS = 60 * 1000;
 
+const MINUTE = 60 * 1000;
+/** Codes sent to one number, all events together. */
+export const SMS_SENDS_PER_NUMBER: WindowRule = { max: 10, windowMs: 60 * MINUTE };
+/** Codes asked for by one caller, whatever the number. */
+export const SMS_SENDS_PER_CALLER: WindowRule = { max: 30, windowMs: 60 * MINUTE };
+/** Wrong codes against one number, all events and codes together, before its codes are refused a while. */
+export const SMS_MISS_RULE: WindowRule = { max: 10, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE };
+/** Password tries on one number (a success forgets them) before its password sign-in is refused a while. */
+export const LOGIN_TRY_RULE: WindowRule = { max: 5, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE };
+
 /** A platform account seen at sign-in but not yet tied to a phone number. */
 export interface PendingPlatform {
   platform: Platform;
@@ -122,26 +133,54 @@ export const DEFAULT_PUSH = JSON.stringify({ sign: true, profits: true, newfans:
 
 const SCRYPT_KEYLEN = 32;
 
-/** A salted scrypt hash, "scrypt$<salt hex>$<hash hex>", with a fresh salt for every call. */
-export function hashPassword(pw: string): string {
-  const salt = randomBytes(16);
-  return `scrypt$${salt.toString('hex')}$${scryptSync(pw, salt, SCRYPT_KEYLEN).toString('hex')}`;
+// Off the event loop: a hash takes tens of milliseconds of CPU and 16 MB of memory. Two at a
+// time, so a crowd signing in leaves cores and caches for everything else; the rest wait their turn.
+const HASHES_AT_ONCE = 2;
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
+async function scryptAsync(pw: string, salt: Buffer, len: number): Promise<Buffer> {
+  if (hashing >= HASHES_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
+  else hashing++;
+  try {
+    return await new Promise<Buffer>((resolve, reject) => scrypt(pw, salt, len, (err, key) => (err ? reject(err) : resolve(key))));
+  } finally {
+    // The slot passes straight to the next in line, or is given back.
+    const next = waiting.shift();
+    if (next) next();
+    else hashing--;
+  }
 }
 
-export function verifyPassword(stored: string, pw: string): boolean {
+const hashText = (salt: Buffer, hash: Buffer) => `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+
+/** A salted scrypt hash, "scrypt$<salt hex>$<hash hex>", with a fresh salt for every call. */
+export async function hashPassword(pw: string): Promise<string> {
+  const salt = randomBytes(16);
+  return hashText(salt, await scryptAsync(pw, salt, SCRYPT_KEYLEN));
+}
+
+export async function verifyPassword(stored: string, pw: string): Promise<boolean> {
   const [kind, saltHex, hashHex] = stored.split('$');
   if (kind !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(pw, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await scryptAsync(pw, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
-// The seeded accounts are rebuilt at every reset; hashing their passwords once per process
-// keeps a reset fast (each still has its own salt).
+// A number without a password is checked against this, so it answers as slowly as one with.
+let stand_in: Promise<string> | undefined;
+const standInHash = () => (stand_in ??= hashPassword(randomBytes(16).toString('hex')));
+
+// The seeded accounts are rebuilt at every reset, synchronously: their hashes are made once per
+// process, before the first request (each still has its own salt).
 const seededHashes = new Map<string, string>();
 function seededHash(key: string, pw: string): string {
   let h = seededHashes.get(key);
-  if (!h) seededHashes.set(key, (h = hashPassword(pw)));
+  if (!h) {
+    const salt = randomBytes(16);
+    seededHashes.set(key, (h = hashText(salt, scryptSync(pw, salt, SCRYPT_KEYLEN))));
+  }
   return h;
 }
 
@@ -158,8 +197,14 @@ function emptyStats(): AccountStats {
   };
 }
 
+export interface StateOptions {
+  /** Tests only: the demo and operator accounts start signed in with DEMO_TOKEN and OPERATOR_TOKEN. */
+  testSessions?: boolean;
+}
+
 export class ServerState {
   readonly seed: number;
+  private readonly testSessions: boolean;
   now: () => Date = () => new Date();
   catalogue!: Catalogue;
   accounts = new Map<number, Account>();
@@ -189,9 +234,15 @@ export class ServerState {
   centre!: CentreStore;
   private rng!: Rng;
   private nextAccountId = 2000;
+  private readonly clock = () => this.now().getTime();
+  private smsPerNumber!: Throttle;
+  private smsPerCaller!: Throttle;
+  private smsMisses!: Throttle;
+  private loginTries!: Throttle;
 
-  constructor(seed = 1) {
+  constructor(seed = 1, opts: StateOptions = {}) {
     this.seed = seed;
+    this.testSessions = opts.testSessions ?? false;
     this.reset();
   }
 
@@ -205,6 +256,10 @@ export class ServerState {
     this.inviteMode = true;
     this.thirdSwitch = 1;
     this.centre = new CentreStore(this);
+    this.smsPerNumber = new Throttle(SMS_SENDS_PER_NUMBER, this.clock);
+    this.smsPerCaller = new Throttle(SMS_SENDS_PER_CALLER, this.clock);
+    this.smsMisses = new Throttle(SMS_MISS_RULE, this.clock);
+    this.loginTries = new Throttle(LOGIN_TRY_RULE, this.clock);
 
     const demo = this.addAccount({
       id: 1024,
@@ -228,7 +283,8 @@ export class ServerState {
         user_tb_orders: 3,
       },
     });
-    this.sessions.set(DEMO_TOKEN, demo.id);
+    // Seeded accounts start signed out: a person signs in with the printed password.
+    if (this.testSessions) this.sessions.set(DEMO_TOKEN, demo.id);
     const day = dayjs(this.now()).startOf('day');
     this.signlogs.set(demo.id, [
       { signin: 2, score: 10, createtime: day.subtract(1, 'day').add(9, 'hour').unix() },
@@ -248,7 +304,7 @@ export class ServerState {
       operator: true,
       jointime: 1672531200,
     });
-    this.sessions.set(OPERATOR_TOKEN, ops.id);
+    if (this.testSessions) this.sessions.set(OPERATOR_TOKEN, ops.id);
   }
 
   private addAccount(
@@ -258,7 +314,7 @@ export class ServerState {
     const account: Account = {
       id,
       mobile: a.mobile,
-      passwordHash: a.password ? (a.seeded ? seededHash(`${id}:${a.password}`, a.password) : hashPassword(a.password)) : '',
+      passwordHash: a.password && a.seeded ? seededHash(`${id}:${a.password}`, a.password) : '',
       nickname: a.nickname ?? '',
       avatar: a.avatar ?? `/img/avatar/${id}.svg`,
       incode: a.incode ?? this.rng.alnum(6).toUpperCase(),
@@ -282,8 +338,8 @@ export class ServerState {
     return account;
   }
 
-  /** A new account; the caller has checked that the number is free. */
-  createAccount(opts: { mobile: string; password?: string; nickname?: string; inviterId?: number }): Account {
+  /** A new account without a password (set one with `setPassword`); the caller has checked that the number is free. */
+  createAccount(opts: { mobile: string; nickname?: string; inviterId?: number }): Account {
     return this.addAccount({ ...opts, nickname: opts.nickname ?? `用户${opts.mobile.slice(-4)}` });
   }
 
@@ -303,39 +359,73 @@ export class ServerState {
     return undefined;
   }
 
-  checkPassword(account: Account, password: unknown): boolean {
-    return typeof password === 'string' && password !== '' && account.passwordHash !== '' && verifyPassword(account.passwordHash, password);
+  /** Whether the password is the account's; the same hashing time whether or not there is one. */
+  async checkPassword(account: Account | undefined, password: unknown): Promise<boolean> {
+    const given = typeof password === 'string' ? password : '';
+    const stored = account?.passwordHash || (await standInHash());
+    const match = await verifyPassword(stored, given);
+    return match && given !== '' && !!account?.passwordHash;
   }
 
-  setPassword(account: Account, password: string): void {
-    account.passwordHash = hashPassword(password);
+  async setPassword(account: Account, password: string): Promise<void> {
+    account.passwordHash = await hashPassword(password);
   }
 
-  /** Makes and keeps a new four-digit code; undefined while the last one is younger than a minute. */
-  sendSms(mobile: string, event: string): string | undefined {
+  /** Password sign-in of a number is refused a while after repeated wrong tries. */
+  loginLocked(mobile: string): boolean {
+    return this.loginTries.locked(mobile);
+  }
+
+  /** Counts a password try before it is checked, so tries sent at once count too. */
+  countLoginTry(mobile: string): void {
+    this.loginTries.hit(mobile);
+  }
+
+  loginSucceeded(mobile: string): void {
+    this.loginTries.clear(mobile);
+  }
+
+  /**
+   * Makes and keeps a new four-digit code; undefined while the last one for the event is younger
+   * than a minute (a voided one too), or the number or the caller has had its codes for the hour.
+   */
+  sendSms(mobile: string, event: string, caller = 'unknown'): string | undefined {
     const key = `${mobile}:${event}`;
     const now = this.now().getTime();
     const last = this.smsCodes.get(key);
     if (last && now - last.sentAt < SMS_RESEND_MS) return undefined;
+    if (!this.smsPerNumber.allows(mobile) || !this.smsPerCaller.allows(caller)) return undefined;
+    this.smsPerNumber.hit(mobile);
+    this.smsPerCaller.hit(caller);
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     this.smsCodes.set(key, { code, sentAt: now, misses: 0 });
     this.onSms?.(mobile, event, code);
     return code;
   }
 
-  /** The code last sent to a number for an event (for tests and for trying by hand). */
+  /** The code last sent to a number for an event while it is usable (for tests and for trying by hand). */
   lastSmsCode(mobile: string, event: string): string | undefined {
-    return this.smsCodes.get(`${mobile}:${event}`)?.code;
+    return this.smsCodes.get(`${mobile}:${event}`)?.code || undefined;
   }
 
-  /** Checks a code; a good one is used up unless `keep`. Too many wrong tries void the code. */
+  /** Codes of a number are refused a while after repeated wrong ones. */
+  smsLocked(mobile: string): boolean {
+    return this.smsMisses.locked(mobile);
+  }
+
+  /**
+   * Checks a code; a good one is used up unless `keep`. Too many wrong tries void the code (its
+   * send time stays, so the next code still waits its minute), and count against the number.
+   */
   checkSms(mobile: unknown, event: string, captcha: unknown, keep = false): boolean {
     if (typeof mobile !== 'string' || typeof captcha !== 'string' || captcha === '') return false;
+    if (this.smsMisses.locked(mobile)) return false;
     const key = `${mobile}:${event}`;
     const sent = this.smsCodes.get(key);
-    if (!sent || this.now().getTime() - sent.sentAt > SMS_VALID_MS) return false;
+    if (!sent || !sent.code || this.now().getTime() - sent.sentAt > SMS_VALID_MS) return false;
     if (sent.code !== captcha) {
-      if (++sent.misses >= SMS_MAX_MISSES) this.smsCodes.delete(key);
+      this.smsMisses.hit(mobile);
+      if (++sent.misses >= SMS_MAX_MISSES) sent.code = '';
       return false;
     }
     if (!keep) this.smsCodes.delete(key);
@@ -344,7 +434,7 @@ export class ServerState {
 
   /** Starts a session and answers its token. */
   newSession(account: Account): string {
-    const token = 'kv' + this.rng.alnum(30).toLowerCase();
+    const token = 'kv' + randomBytes(16).toString('hex');
     this.sessions.set(token, account.id);
     return token;
   }

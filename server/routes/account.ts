@@ -1,6 +1,7 @@
 // Sign-in, registration, SMS codes and password recovery by phone number.
 import type { Hono } from 'hono';
 import { need, ok, params, refuse, reply } from '../reply';
+import { callerOf } from '../limits';
 import type { Account, Platform, ServerState } from '../state';
 
 export const PHONE = /^1[1-9]\d{9}$/;
@@ -10,6 +11,18 @@ const FOR_ACCOUNTS = new Set<string>(['mobilelogin', 'resetpwd', 'changepwd', 'p
 
 export const PASSWORD_MIN = 6;
 export const PASSWORD_MAX = 18;
+
+export const TOO_MANY_TRIES = '错误次数过多，请稍后再试';
+
+/** Why a new password is refused, or undefined when it will do. */
+export function passwordRefusal(pw: string | undefined): string | undefined {
+  if (!pw || pw.length < PASSWORD_MIN || pw.length > PASSWORD_MAX) return '密码长度应为6-18位';
+  if (pw.trim() === '') return '密码不能全是空格';
+  return undefined;
+}
+
+/** What a refused SMS code answers: a locked number says so. */
+export const codeRefusal = (state: ServerState, mobile: string): string => (state.smsLocked(mobile) ? TOO_MANY_TRIES : '验证码不正确');
 
 const PLATFORM_NAMES: Record<Platform, string> = { tb: '淘宝', wx: '微信', qq: 'QQ' };
 
@@ -66,13 +79,17 @@ export function register(app: Hono, state: ServerState): void {
     return c.json(ok('', `邀请人：${inviter.nickname || '用户' + inviter.mobile.slice(-4)}`));
   });
 
-  app.get('/user/login', (c) => {
+  app.get('/user/login', async (c) => {
     const q = need(c, { account: 'any', password: 'any', platform: 'any', openid: 'any' });
     if (q instanceof Response) return q;
     const { account: mobile, password, platform, openid } = q;
-    const account = mobile ? state.accountByMobile(mobile) : undefined;
-    // One answer for an unknown number and a wrong password: the answer tells nobody which numbers have accounts.
-    if (!account || !state.checkPassword(account, password)) return c.json(reply('0', '账号或密码错误', ''));
+    if (!PHONE.test(mobile)) return c.json(reply('0', '账号或密码错误', ''));
+    // Unknown numbers are locked and hashed alike: neither answer nor time tells which numbers have accounts.
+    if (state.loginLocked(mobile)) return c.json(reply('0', TOO_MANY_TRIES, ''));
+    state.countLoginTry(mobile);
+    const account = state.accountByMobile(mobile);
+    if (!(await state.checkPassword(account, password)) || !account) return c.json(reply('0', '账号或密码错误', ''));
+    state.loginSucceeded(mobile);
     const refused = bindRequested(state, account, platform, openid);
     if (refused) return c.json(reply('0', refused, ''));
     return c.json(signedIn(state, account));
@@ -87,7 +104,8 @@ export function register(app: Hono, state: ServerState): void {
     const account = state.accountByMobile(mobile);
     if (event === 'register' && account) return c.json(refuse('该手机号已注册'));
     if (FOR_ACCOUNTS.has(event) && !account) return c.json(refuse('该手机号未注册'));
-    if (state.sendSms(mobile, event) === undefined) return c.json(refuse('发送频繁，请稍后再试'));
+    if (state.smsLocked(mobile)) return c.json(refuse(TOO_MANY_TRIES));
+    if (state.sendSms(mobile, event, callerOf(c)) === undefined) return c.json(refuse('发送频繁，请稍后再试'));
     return c.json(ok('', '发送成功'));
   });
 
@@ -103,7 +121,7 @@ export function register(app: Hono, state: ServerState): void {
     if (state.inviteMode && !inviter) return c.json(reply('0', '请填写邀请码', ''));
     const conflict = bindConflict(state, undefined, platform, openid);
     if (conflict) return c.json(reply('0', conflict, ''));
-    if (!state.checkSms(mobile, 'register', captcha)) return c.json(reply('0', '验证码不正确', ''));
+    if (!state.checkSms(mobile, 'register', captcha)) return c.json(reply('0', codeRefusal(state, mobile), ''));
     const account = state.createAccount({ mobile, inviterId: inviter?.id ?? 0 });
     if (inviter) inviter.stats.user_invitednums += 1;
     bindRequested(state, account, platform, openid);
@@ -118,7 +136,7 @@ export function register(app: Hono, state: ServerState): void {
     if (!account) return c.json(reply('0', '该手机号未注册', ''));
     const conflict = bindConflict(state, account, platform, openid);
     if (conflict) return c.json(reply('0', conflict, ''));
-    if (!state.checkSms(mobile, 'mobilelogin', captcha)) return c.json(reply('0', '验证码不正确', ''));
+    if (!state.checkSms(mobile, 'mobilelogin', captcha)) return c.json(reply('0', codeRefusal(state, mobile), ''));
     bindRequested(state, account, platform, openid);
     return c.json(signedIn(state, account));
   });
@@ -129,19 +147,21 @@ export function register(app: Hono, state: ServerState): void {
     const { mobile, captcha } = q;
     if (!mobile || !state.accountByMobile(mobile)) return c.json(refuse('该手机号未注册'));
     // Only checked here: the new-password step sends the same code again and uses it up.
-    if (!state.checkSms(mobile, 'resetpwd', captcha, true)) return c.json(refuse('验证码不正确'));
+    if (!state.checkSms(mobile, 'resetpwd', captcha, true)) return c.json(refuse(codeRefusal(state, mobile)));
     return c.json(ok('', '验证成功'));
   });
 
-  app.get('/user/resetpwd', (c) => {
+  app.get('/user/resetpwd', async (c) => {
     const q = need(c, { mobile: 'any', captcha: 'any', newpassword: 'any', type: ['mobile'] });
     if (q instanceof Response) return q;
     const { mobile, captcha, newpassword } = q;
     const account = mobile ? state.accountByMobile(mobile) : undefined;
     if (!account) return c.json(refuse('该手机号未注册'));
-    if (!newpassword || newpassword.length < PASSWORD_MIN || newpassword.length > PASSWORD_MAX) return c.json(refuse('密码长度应为6-18位'));
-    if (!state.checkSms(mobile, 'resetpwd', captcha)) return c.json(refuse('验证码不正确'));
-    state.setPassword(account, newpassword);
+    const weak = passwordRefusal(newpassword);
+    if (weak) return c.json(refuse(weak));
+    if (!state.checkSms(mobile, 'resetpwd', captcha)) return c.json(refuse(codeRefusal(state, mobile)));
+    await state.setPassword(account, newpassword);
+    state.loginSucceeded(mobile);
     // A forgotten password may be a stolen one: every device signs in again.
     state.endSessions(account);
     return c.json(ok('', '重置密码成功，请重新登录'));

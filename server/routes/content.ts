@@ -11,6 +11,7 @@ import { ARTICLES, createRng, hashText, pageLink, type Catalogue, type Product, 
 import { NOT_SIGNED_IN, need, ok, originOf, pageReply, params, refuse } from '../reply';
 import type { Account, ServerState } from '../state';
 import { gradient, lighten, svgDoc, text, wrapText } from '../svg';
+import { PICTURE_TYPES, PictureStore, isPictureOf, readForm, type PictureCaps } from '../uploads';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const VIDEO_FILE = join(here, '../fixtures/media/learn.webm');
@@ -45,7 +46,9 @@ export const LEARN_TASK_SCORE = 10;
 export const FEEDBACK_MAX = 300;
 export const FEEDBACK_MIN = 4;
 const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
-const UPLOAD_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
+/** What feedback pictures may keep: per account, and for everyone together. */
+export const FEEDBACK_PICTURE_CAPS: PictureCaps = { perAccount: 24, perAccountBytes: 32 * 1024 * 1024, totalBytes: 128 * 1024 * 1024 };
+const TOO_MANY_PICTURES = '上传图片过多，请稍后再试';
 
 export interface ClusterPost {
   id: number;
@@ -84,17 +87,13 @@ export interface Feedback {
   createtime: number;
 }
 
-interface Upload {
-  accountId: number;
-  type: string;
-  bytes: Uint8Array;
-}
-
 /** What these paths keep; built again when the state is reset (a new catalogue). */
 interface ContentState {
   posts: Map<number, ClusterPost[]>;
   learnedOn: Map<number, string>;
-  uploads: Upload[];
+  uploads: PictureStore;
+  /** Feedback pictures uploaded so far: each has its number in its address. */
+  uploadCount: number;
   feedbacks: Feedback[];
 }
 
@@ -103,7 +102,7 @@ const stores = new WeakMap<Catalogue, ContentState>();
 export function contentOf(state: ServerState): ContentState {
   let s = stores.get(state.catalogue);
   if (!s) {
-    s = { posts: buildPosts(state), learnedOn: new Map(), uploads: [], feedbacks: [] };
+    s = { posts: buildPosts(state), learnedOn: new Map(), uploads: new PictureStore(FEEDBACK_PICTURE_CAPS), uploadCount: 0, feedbacks: [] };
     stores.set(state.catalogue, s);
   }
   return s;
@@ -338,32 +337,32 @@ export function register(app: Hono, state: ServerState): void {
 
   // ---- feedback ----
   app.post('/h5/index/uploadimages', async (c) => {
+    const store = contentOf(state);
+    // What can be refused without the body is refused before it is read: a token in the query, a full store.
+    const queryToken = params(c).token;
     const account = accountOf(c, state);
-    let form: FormData;
-    try {
-      form = await c.req.formData();
-    } catch {
-      return c.json(refuse('上传失败'));
-    }
+    if (queryToken !== undefined && !account) return c.json(refuse(NOT_SIGNED_IN));
+    if (account && !store.uploads.fits(account.id, 0)) return c.json(refuse(TOO_MANY_PICTURES));
+    const form = await readForm(c, UPLOAD_MAX_BYTES);
+    if (form === 'too large') return c.json(refuse('图片不能超过5M'));
+    if (form === 'not a form') return c.json(refuse('上传失败'));
     const who = account ?? state.userByToken(form.get('token'));
     if (!who) return c.json(refuse(NOT_SIGNED_IN));
     const file = form.get('file');
     if (!(file instanceof Blob)) return c.json(refuse('请选择图片'));
-    const ext = UPLOAD_TYPES[file.type];
+    const ext = PICTURE_TYPES[file.type];
     if (!ext) return c.json(refuse('只能上传图片'));
     if (file.size > UPLOAD_MAX_BYTES) return c.json(refuse('图片不能超过5M'));
-    const store = contentOf(state);
-    store.uploads.push({ accountId: who.id, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
-    const url = `${originOf(c)}/img/upload/${store.uploads.length}.${ext}`;
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    if (!isPictureOf(file.type, bytes)) return c.json(refuse('只能上传图片'));
+    if (!store.uploads.fits(who.id, bytes.byteLength)) return c.json(refuse(TOO_MANY_PICTURES));
+    const n = ++store.uploadCount;
+    store.uploads.add(String(n), { accountId: who.id, type: file.type, bytes });
+    const url = `${originOf(c)}/img/upload/${n}.${ext}`;
     return c.json(ok({ url }, '上传成功'));
   });
 
-  app.get('/img/upload/:file', (c) => {
-    const n = Number(c.req.param('file').split('.')[0]);
-    const up = Number.isInteger(n) ? contentOf(state).uploads[n - 1] : undefined;
-    if (!up) return c.text('Not Found', 404);
-    return c.body(up.bytes.slice().buffer as ArrayBuffer, 200, { 'Content-Type': up.type });
-  });
+  app.get('/img/upload/:file', (c) => contentOf(state).uploads.serve(c, c.req.param('file').split('.')[0]));
 
   app.get('/h5/index/feedback', (c) => {
     const q = need(c, { content: 'any', images: 'any' });

@@ -3,18 +3,23 @@
 import type { Context, Hono } from 'hono';
 import { NOT_SIGNED_IN, need, okText, originOf, params, refuse } from '../reply';
 import type { Account, ServerState } from '../state';
-import { PASSWORD_MAX, PASSWORD_MIN } from './account';
+import { codeRefusal, passwordRefusal } from './account';
+import { PICTURE_TYPES, PictureStore, isPictureOf, readForm } from '../uploads';
 
-/** Pictures people uploaded as avatars, per server state: name → bytes and type. */
-const uploads = new WeakMap<ServerState, Map<string, { type: string; bytes: Uint8Array }>>();
+export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
+/** An account keeps only its newest avatar; all avatars together stay within this. */
+export const AVATAR_TOTAL_BYTES = 64 * 1024 * 1024;
+
+/** Pictures people uploaded as avatars, per server state. */
+const uploads = new WeakMap<ServerState, PictureStore>();
 const uploadsOf = (state: ServerState) => {
   let m = uploads.get(state);
-  if (!m) uploads.set(state, (m = new Map()));
+  if (!m) uploads.set(state, (m = new PictureStore({ perAccount: 1, perAccountBytes: AVATAR_MAX_BYTES, totalBytes: AVATAR_TOTAL_BYTES })));
   return m;
 };
 
-export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
-const PICTURE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
+const TOO_BIG = '图片不能超过5M';
+const TOO_MANY = '上传图片过多，请稍后再试';
 
 const chars = (s: string) => [...s].length;
 
@@ -47,32 +52,34 @@ export function register(app: Hono, state: ServerState): void {
   });
 
   app.post('/user/profile', async (c) => {
-    let form: Record<string, string | File>;
-    try {
-      form = (await c.req.parseBody()) as Record<string, string | File>;
-    } catch {
-      return c.json(refuse('参数错误'));
-    }
+    // A token in the query is checked before the body is read; the app sends it in the form.
+    const queryToken = params(c).token;
+    if (queryToken !== undefined && !signedIn(c, state, queryToken)) return c.json(refuse(NOT_SIGNED_IN));
+    const read = await readForm(c, AVATAR_MAX_BYTES);
+    if (read === 'too large') return c.json(refuse(TOO_BIG));
+    if (read === 'not a form') return c.json(refuse('参数错误'));
+    const form: Record<string, string | File> = {};
+    for (const [k, v] of read) form[k] = v;
     const q = need(c, { updatefield: ['avatar'], isupall: 'flag' }, form);
     if (q instanceof Response) return q;
-    const account = signedIn(c, state, typeof form.token === 'string' ? form.token : '');
+    const account = signedIn(c, state, queryToken ?? (typeof form.token === 'string' ? form.token : ''));
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     const file = form.file;
     if (!(file instanceof File) || file.size === 0) return c.json(refuse('请选择图片'));
     const ext = PICTURE_TYPES[file.type];
     if (!ext) return c.json(refuse('只能上传jpg、png、webp或gif图片'));
-    if (file.size > AVATAR_MAX_BYTES) return c.json(refuse('图片不能超过5M'));
+    if (file.size > AVATAR_MAX_BYTES) return c.json(refuse(TOO_BIG));
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    if (!isPictureOf(file.type, bytes)) return c.json(refuse('只能上传jpg、png、webp或gif图片'));
+    const store = uploadsOf(state);
+    if (!store.fits(account.id, bytes.byteLength, true)) return c.json(refuse(TOO_MANY));
     const name = `${account.id}-${Date.now().toString(36)}.${ext}`;
-    uploadsOf(state).set(name, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
+    store.add(name, { accountId: account.id, type: file.type, bytes }, true);
     account.avatar = `${originOf(c)}/img/useravatar/${name}`;
     return c.json(okText({ avatar: account.avatar }, '上传成功'));
   });
 
-  app.get('/img/useravatar/:file', (c) => {
-    const pic = uploadsOf(state).get(c.req.param('file'));
-    if (!pic) return c.notFound();
-    return c.body(pic.bytes.slice().buffer, 200, { 'Content-Type': pic.type, 'X-Content-Type-Options': 'nosniff' });
-  });
+  app.get('/img/useravatar/:file', (c) => uploadsOf(state).serve(c, c.req.param('file')));
 
   app.get('/user/getmobile', (c) => {
     const account = signedIn(c, state);
@@ -80,16 +87,17 @@ export function register(app: Hono, state: ServerState): void {
     return c.json(okText(account.mobile));
   });
 
-  app.get('/user/changepw', (c) => {
+  app.get('/user/changepw', async (c) => {
     const q = need(c, { password: 'any', mobile: 'any', captcha: 'any' });
     if (q instanceof Response) return q;
     const { password, mobile, captcha } = q;
     const account = signedIn(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     if (mobile !== account.mobile) return c.json(refuse('请先获取验证码'));
-    if (!password || password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) return c.json(refuse('密码长度应为6-18位'));
-    if (!state.checkSms(mobile, 'changepwd', captcha)) return c.json(refuse('验证码不正确'));
-    state.setPassword(account, password);
+    const weak = passwordRefusal(password);
+    if (weak) return c.json(refuse(weak));
+    if (!state.checkSms(mobile, 'changepwd', captcha)) return c.json(refuse(codeRefusal(state, mobile)));
+    await state.setPassword(account, password);
     // Every device signs in again with the new password.
     state.endSessions(account);
     return c.json(okText('', '修改成功'));
@@ -104,7 +112,7 @@ export function register(app: Hono, state: ServerState): void {
     const payee = q.alipayaccount.trim();
     if (chars(name) < 2 || chars(name) > 4) return c.json(refuse('姓名应为2-4个字符'));
     if (chars(payee) < 5 || chars(payee) > 50) return c.json(refuse('请输正确的支付账号'));
-    if (!state.checkSms(account.mobile, 'profile', q.captcha)) return c.json(refuse('验证码不正确'));
+    if (!state.checkSms(account.mobile, 'profile', q.captcha)) return c.json(refuse(codeRefusal(state, account.mobile)));
     account.alipayname = name;
     account.alipayaccount = payee;
     return c.json(okText('', '修改成功'));
@@ -141,7 +149,7 @@ export function register(app: Hono, state: ServerState): void {
     const account = signedIn(c, state);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     if (mobile !== account.mobile) return c.json(refuse('手机号码与账号不一致'));
-    if (!state.checkSms(mobile, 'logoff', captcha)) return c.json(refuse('验证码不正确'));
+    if (!state.checkSms(mobile, 'logoff', captcha)) return c.json(refuse(codeRefusal(state, mobile)));
     state.endSessions(account);
     state.accounts.delete(account.id);
     for (const m of [state.favourites, state.footprints, state.orders, state.signlogs, state.devices]) m.delete(account.id);

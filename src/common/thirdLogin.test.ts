@@ -228,7 +228,7 @@ describe('Taobao sign-in', () => {
 
 describe('against the stand-in server', () => {
   function bridge() {
-    const { app, state } = createServer({ log: false });
+    const { app, state } = createServer({ log: false, testSessions: true });
     const http = {
       async get(url: string, params: Record<string, unknown> = {}) {
         const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '');

@@ -66,7 +66,7 @@ function open(query: Record<string, string>) {
 
 /** The real stand-in server behind the platform's HTTP client. */
 function bridge() {
-  const { app, state } = createServer({ log: false });
+  const { app, state } = createServer({ log: false, testSessions: true });
   useFake('http', {
     async get(url: string, params: Record<string, unknown> = {}) {
       const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '');
