@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as crypto from 'node:crypto';
 import { createServer } from './app';
-import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_TOKEN, LOGIN_TRY_RULE, OPERATOR_MOBILE, OPERATOR_TOKEN, SMS_MISS_RULE, SMS_RESEND_MS, SMS_SENDS_PER_CALLER, SMS_SENDS_PER_NUMBER } from './state';
+import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_TOKEN, LOGIN_TRY_RULE, MAX_SESSIONS, OPERATOR_MOBILE, OPERATOR_TOKEN, SMS_MISS_RULE, SMS_RESEND_MS, SMS_SENDS_PER_CALLER, SMS_SENDS_PER_NUMBER } from './state';
 import { TOO_MANY_TRIES } from './routes/account';
 
 // Counts the hashes each answer spends (the real scrypt still runs).
@@ -54,6 +54,14 @@ describe('sessions', () => {
     }
     for (const t of tokens) expect(t).toMatch(/^kv[0-9a-f]{32}$/);
     expect(tokens[0]).not.toBe(tokens[1]);
+  });
+
+  it('an account holds a bounded number of sessions: the oldest end first', async () => {
+    const { login, get } = setup();
+    const tokens: string[] = [];
+    for (let i = 0; i <= MAX_SESSIONS; i++) tokens.push((await login(DEMO_MOBILE, DEMO_PASSWORD)).data.token);
+    expect((await get('/h5/index/getuinfo', { token: tokens[0] })).code).toBe(0);
+    for (const token of tokens.slice(1)) expect((await get('/h5/index/getuinfo', { token })).code).toBe('1');
   });
 });
 

@@ -202,6 +202,9 @@ export interface StateOptions {
   testSessions?: boolean;
 }
 
+/** Sessions one account may hold at once (phones, browsers). */
+export const MAX_SESSIONS = 10;
+
 export class ServerState {
   readonly seed: number;
   private readonly testSessions: boolean;
@@ -435,6 +438,9 @@ export class ServerState {
   /** Starts a session and answers its token. */
   newSession(account: Account): string {
     const token = 'kv' + randomBytes(16).toString('hex');
+    // Every sign-in makes one: the oldest of an account go once it has too many.
+    const own = [...this.sessions].filter(([, id]) => id === account.id);
+    for (const [t] of own.slice(0, Math.max(0, own.length - MAX_SESSIONS + 1))) this.sessions.delete(t);
     this.sessions.set(token, account.id);
     return token;
   }

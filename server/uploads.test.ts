@@ -68,6 +68,14 @@ describe('upload bodies', () => {
 });
 
 describe('kept pictures', () => {
+  it.each(PATHS)('%s gets an address no one can guess from another', async (_n, path, fields) => {
+    const { upload } = setup();
+    const names = [];
+    for (let i = 0; i < 2; i++) names.push(new URL((await upload(path, { ...fields, token: DEMO_TOKEN })).url!).pathname.split('/').pop()!.split('.')[0]);
+    for (const name of names) expect(name).toMatch(/[0-9a-f]{24}$/);
+    expect(names[0]).not.toBe(names[1]);
+  });
+
   it('an account keeps a bounded number of feedback pictures; another account is not held', async () => {
     const { upload } = setup();
     for (let i = 0; i < FEEDBACK_PICTURE_CAPS.perAccount; i++) expect((await upload('/h5/index/uploadimages', { token: DEMO_TOKEN })).code).toBe(1);

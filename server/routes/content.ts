@@ -4,6 +4,7 @@
 import type { Context, Hono } from 'hono';
 import { Base64 } from 'js-base64';
 import dayjs from 'dayjs';
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -93,7 +94,6 @@ interface ContentState {
   learnedOn: Map<number, string>;
   uploads: PictureStore;
   /** Feedback pictures uploaded so far: each has its number in its address. */
-  uploadCount: number;
   feedbacks: Feedback[];
 }
 
@@ -102,7 +102,7 @@ const stores = new WeakMap<Catalogue, ContentState>();
 export function contentOf(state: ServerState): ContentState {
   let s = stores.get(state.catalogue);
   if (!s) {
-    s = { posts: buildPosts(state), learnedOn: new Map(), uploads: new PictureStore(FEEDBACK_PICTURE_CAPS), uploadCount: 0, feedbacks: [] };
+    s = { posts: buildPosts(state), learnedOn: new Map(), uploads: new PictureStore(FEEDBACK_PICTURE_CAPS), feedbacks: [] };
     stores.set(state.catalogue, s);
   }
   return s;
@@ -356,8 +356,9 @@ export function register(app: Hono, state: ServerState): void {
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (!isPictureOf(file.type, bytes)) return c.json(refuse('只能上传图片'));
     if (!store.uploads.fits(who.id, bytes.byteLength)) return c.json(refuse(TOO_MANY_PICTURES));
-    const n = ++store.uploadCount;
-    store.uploads.add(String(n), { accountId: who.id, type: file.type, bytes });
+    // Unguessable: a picture's address is all that stands between it and other people.
+    const n = randomBytes(12).toString('hex');
+    store.uploads.add(n, { accountId: who.id, type: file.type, bytes });
     const url = `${originOf(c)}/img/upload/${n}.${ext}`;
     return c.json(ok({ url }, '上传成功'));
   });

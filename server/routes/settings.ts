@@ -1,5 +1,6 @@
 // The account pages: profile (nickname and avatar upload), the account's phone number, password
 // change, Alipay payee, notification switches, the Taobao binding and account deletion.
+import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { NOT_SIGNED_IN, need, okText, originOf, params, refuse } from '../reply';
 import type { Account, ServerState } from '../state';
@@ -73,7 +74,7 @@ export function register(app: Hono, state: ServerState): void {
     if (!isPictureOf(file.type, bytes)) return c.json(refuse('只能上传jpg、png、webp或gif图片'));
     const store = uploadsOf(state);
     if (!store.fits(account.id, bytes.byteLength, true)) return c.json(refuse(TOO_MANY));
-    const name = `${account.id}-${Date.now().toString(36)}.${ext}`;
+    const name = `${account.id}-${randomBytes(12).toString('hex')}.${ext}`;
     store.add(name, { accountId: account.id, type: file.type, bytes }, true);
     account.avatar = `${originOf(c)}/img/useravatar/${name}`;
     return c.json(okText({ avatar: account.avatar }, '上传成功'));
