@@ -63,7 +63,7 @@ export interface PagerOptions<T = any, K = string | number> {
   nomoreToast?: string | false;
   /** A page counts only when `code` is also 1 (tabbed false, single true). */
   requireSuccess?: boolean;
-  /** States in which load more asks nothing (tabbed: nomore and empty; single: loading, nomore and empty). */
+  /** States in which load more asks nothing (tabbed: nomore and empty; single: loading and nomore). */
   refuseMoreIn?: number[];
   /** Whether showing a tab loads it (default: neither nomore nor empty, and its first page not arrived). */
   loadOnShow?: (list: PagedList<T, K>) => boolean;
@@ -119,8 +119,7 @@ function singleDefaults(states: LoadingStates) {
     idleDelay: 0,
     nomoreToast: false as string | false,
     requireSuccess: true,
-    // An "empty" list has nothing to add to; its end is always in view, so asking again would only repeat the answer.
-    refuseMoreIn: [states.loading, states.nomore, states.empty],
+    refuseMoreIn: [states.loading, states.nomore],
     afterFailure: 'restore' as const,
   };
 }
