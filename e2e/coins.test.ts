@@ -99,6 +99,8 @@ test.describe('coin records', () => {
 
     await page.evaluate(() => window.__korvelRuntime.navigateBack());
     server.control.next('/leescore/getscoredetail', { reply: { code: 1, msg: '1', data: [{ memo: '系统补发', createtime: 0, score: '+5' }] } });
+    // The one record leaves the end in view, so page 2 is asked at once: there is none.
+    server.control.next('/leescore/getscoredetail', { reply: { code: 1, msg: 'nomore', data: [] } });
     await open(page, 'pages/scoredetail/scoredetail');
     await expect(records(page).getByTestId('coin-record')).toHaveText(/系统补发\s*---\s*\+5/);
   });

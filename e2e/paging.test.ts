@@ -141,3 +141,22 @@ test.describe('paging list control', () => {
     expect((await queries(page)).map((q) => q.list)).toEqual(['tab0', 'tab1']);
   });
 });
+
+test('at the end of the list the back-to-top button leaves the last card\'s "去抢购" clear', async ({ page, server }) => {
+  await page.goto(server.url('/bench/list.html?mode=feed&pages=2'));
+  await expect(page.locator('[data-iid="feed-0"]')).toBeVisible();
+  const scroll = page.locator('[data-testid=feed] .korvel-list-scroll');
+  const footer = page.locator('[data-testid=feed] .korvel-loadmore');
+  await expect
+    .poll(async () => {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return footer.textContent();
+    })
+    .toBe('没有更多了');
+  await still(scroll);
+  const toTop = page.getByRole('button', { name: '回到顶部' });
+  await expect(toTop).toBeVisible();
+  const button = (await toTop.boundingBox())!;
+  const buy = (await page.locator('[data-testid=feed] .buy').last().boundingBox())!;
+  expect(buy.y + buy.height).toBeLessThanOrEqual(button.y);
+});

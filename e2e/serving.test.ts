@@ -1,5 +1,6 @@
 // How the app is served: from a sub-path, with its icon and manifest, and with the
 // headers that keep the page's own files from being misread or framed by others.
+import { readFileSync, readdirSync } from 'node:fs';
 import { test, expect, quietStart, startStand } from './fixtures';
 
 test('built with a sub-path base, the app shows its tab icons and packaged pictures', async ({ page }) => {
@@ -22,6 +23,14 @@ test('built with a sub-path base, the app shows its tab icons and packaged pictu
   } finally {
     await close();
   }
+});
+
+test('built with a sub-path base, no script keeps a picture address at the root', () => {
+  const dir = 'dist-sub/assets';
+  const rooted = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .flatMap((f) => (readFileSync(`${dir}/${f}`, 'utf8').match(/[`'"]\/static\/[^`'"]*/g) ?? []).map((m) => `${f}: ${m.slice(1)}`));
+  expect(rooted).toEqual([]);
 });
 
 test('the browser finds the app icon and the home-screen manifest', async ({ page, server }) => {

@@ -94,7 +94,7 @@ describe('pet ranking list', () => {
   const RANKS = '/pets/index/getpetsranklist';
 
   it('asks cateid 1 by default when its tab is current, nothing before, and page 1 again each time its tab is shown', async () => {
-    const http = fakeHttp({ [RANKS]: { code: 1, msg: '1', data: goods(2).map((g, i) => ({ ...g, item_rank: i + 1, item_ranking: 40 + i })) } });
+    const http = fakeHttp({ [RANKS]: { code: 1, msg: '1', data: goods(2).map((g, i) => ({ ...g, item_coupon: 3, item_rank: i + 1, item_ranking: 40 + i })) } });
     const first = mount(RankList, { props: { tabIndex: 0, currentIndex: 0 }, ...stubs });
     const second = mount(RankList, { props: { tabIndex: 1, currentIndex: 0, cateId: 125 }, ...stubs });
     await flushPromises();

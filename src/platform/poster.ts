@@ -104,11 +104,15 @@ export function wrapLines(text: string, maxWidth: number, measure: (s: string) =
   const lines: string[] = [];
   for (const para of text.split('\n')) {
     let line = '';
-    for (const ch of [...para]) {
-      if (line !== '' && measure(line + ch) > maxWidth) {
-        lines.push(line);
-        line = ch;
-      } else line += ch;
+    // A number or a latin word ("1/8", "9.9") breaks as a whole, unless it is wider than a line itself.
+    for (const word of para.match(/[\x21-\x7e]+|[\s\S]/gu) ?? []) {
+      const parts = word.length > 1 && measure(word) > maxWidth ? [...word] : [word];
+      for (const part of parts) {
+        if (line !== '' && measure(line + part) > maxWidth) {
+          lines.push(line);
+          line = part;
+        } else line += part;
+      }
     }
     lines.push(line);
   }

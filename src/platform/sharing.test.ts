@@ -97,6 +97,8 @@ describe('poster drawing', () => {
     ['long text wraps at the width', '一二三四五六七八九十十一', 50, 0, ['一二三四五', '六七八九十', '十一']],
     ['a line limit ends in dots', '一二三四五六七八九十十一', 50, 2, ['一二三四五', '六七...']],
     ['line breaks are kept', '第一行\n第二行', 100, 0, ['第一行', '第二行']],
+    ['a number moves to the next line whole', '本店精选共1/8款', 70, 0, ['本店精选共', '1/8款']],
+    ['a run wider than a line breaks by character', 'abcdefghij', 50, 0, ['abcde', 'fghij']],
   ])('%s', (_n, text, width, lineNum, lines) => {
     expect(wrapLines(text, width, measure, lineNum)).toEqual(lines);
   });

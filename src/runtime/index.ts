@@ -4,6 +4,7 @@ export * from './url';
 export * from './assets';
 export * from './events';
 export { afterPaint } from './frames';
+export { nearEnd, createEndZone, type EndZone } from './endZone';
 export {
   Scope,
   PageContext,

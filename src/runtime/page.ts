@@ -81,6 +81,8 @@ export class PageContext {
   /** The element that scrolls the page, set by the shell. */
   readonly scrollEl = shallowRef<HTMLElement | null>(null);
   readonly scrollTop = ref(0);
+  /** Looks again whether the page's end is near and fires reachBottom if so (set by the shell). */
+  recheckBottom: () => void = () => undefined;
   mounted = false;
   shown = false;
   alive = true;

@@ -233,7 +233,7 @@ describe('sticky-swiper-item-rank', () => {
     expect(feedback.state.log).toEqual(['loading:加载中..', 'hideLoading']);
     const card = w.get('[data-testid=rank-card]');
     expect(card.get('[data-testid=rank-no]').text()).toBe('3');
-    expect(card.text()).toContain('10元卷');
+    expect(card.text()).toContain('10元券');
     expect(card.text()).toContain('收益￥1.20');
     expect(card.text()).toContain('今日共疯抢812件');
     expect(card.find('.oprice').text()).toBe('￥29.90');

@@ -31,6 +31,13 @@ describe('search goods cell', () => {
     expect(w.find('s').text()).toBe('￥98.90');
   });
 
+  it('keeps the whole line limit (29 units) on the second title line', () => {
+    // 40 full-width characters: 14 on the first line, the other 26 within the second line's 29.
+    const title = '春夏新款女士宽松显瘦纯棉短袖连衣裙中长款过膝大码遮肉气质百搭休闲度假沙滩裙子套装';
+    const w = mount(SearchGoodsCell, { props: { item: { ...base, item_title: title } as any } });
+    expect(w.findAll('.korvel-sgoods-line').at(-1)!.text()).toBe(title.slice(14, 14 + 29));
+  });
+
   it('shows no shop row without a shop name, and the whole cell opens the item', async () => {
     const item = { ...base, mall_type: 'jd', item_coupon: 5 } as any;
     const w = mount(SearchGoodsCell, { props: { item } });

@@ -98,7 +98,7 @@ describe('brand detail', () => {
     expect(currentPages().at(-1)).toMatchObject({ route: 'pages/goodsinfo/goodsinfo', query: { mall_type: 'tmall', gid: 'g0' } });
   });
 
-  it('the glyph at the right of the top row shows "Sorry for error" and nothing else', async () => {
+  it('the glyph at the right of the top row shows its apology and nothing else', async () => {
     const http = fakeHttp({ [INFO]: fail(), [ITEMS]: itemsAnswer });
     const { w } = open();
     await flushPromises();
@@ -106,7 +106,7 @@ describe('brand detail', () => {
     feedback.state.log.length = 0;
     await w.get('[data-testid=bdetail-sorry]').trigger('click');
     await whenIdle();
-    expect(feedback.state.log).toEqual(['toast:none:Sorry for error']);
+    expect(feedback.state.log).toEqual(['toast:none:抱歉，出错了']);
     expect(http.requests).toHaveLength(before);
     expect(currentPages().at(-1)!.route).toBe('pages/brands/brands');
   });

@@ -11,7 +11,7 @@ import { isEmpty, isRecord, toText } from '@/common/text';
 import type { Brand } from '@/types/brand';
 import type { Product } from '@/types/product';
 
-export const SORRY_TEXT = 'Sorry for error';
+export const SORRY_TEXT = '抱歉，出错了';
 
 export interface InfoRow {
   name: string;

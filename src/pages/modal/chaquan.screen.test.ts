@@ -50,7 +50,7 @@ describe('coupon lookup card', () => {
   it('an item with a cash gift shows the price less the gift, the three badges and the gift tip', () => {
     const w = draw({ code: 1, item: item({ tlj: { tlj_price: '5', send_url: 'https://uland.taobao.com/x' } }), auth: 'ok' });
     expect(w.find('[data-test="price"]').text()).toBe('14.9');
-    expect(w.findAll('.badge').map((b) => b.text())).toEqual(['20元卷', '约返￥1.20', '淘礼金￥5']);
+    expect(w.findAll('.badge').map((b) => b.text())).toEqual(['20元券', '约返￥1.20', '淘礼金￥5']);
     expect(w.text()).toContain('注意:淘礼金红包，由KorvelAPP独家出资补贴哦!');
     expect(w.find('.shop-tag').text()).toBe('淘宝');
   });

@@ -23,9 +23,9 @@ export const NOTICE_ARTICLE = '/detail/96252';
 export const PANEL_HEIGHT = 390;
 
 export const SHARE_TARGETS: ShareTarget[] = [
-  { text: '微信好友', provider: 'weixin', scene: 'WXSceneSession', type: 0, icon: '/static/ic_share_wx.png' },
-  { text: '朋友圈', provider: 'weixin', scene: 'WXSenceTimeline', type: 0, icon: '/static/ic_share_wx_circle.png' },
-  { text: 'QQ好友', provider: 'qq', scene: 'QqSceneSession', type: 1, icon: '/static/ic_share_qq.png' },
+  { text: '微信好友', provider: 'weixin', scene: 'WXSceneSession', type: 0, icon: 'static/ic_share_wx.png' },
+  { text: '朋友圈', provider: 'weixin', scene: 'WXSenceTimeline', type: 0, icon: 'static/ic_share_wx_circle.png' },
+  { text: 'QQ好友', provider: 'qq', scene: 'QqSceneSession', type: 1, icon: 'static/ic_share_qq.png' },
 ];
 
 export interface Haibao {
