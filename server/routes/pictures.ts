@@ -3,9 +3,13 @@ import type { Context, Hono } from 'hono';
 import { AD_PICTURES, BANNERS, CATEGORIES, ICONS, POSTERS, SHOP_COLOURS, detailPicsOf, hashText, type Product } from '../fixtures';
 import type { ServerState } from '../state';
 import { gradient, lighten, svgDoc, text, wrapText } from '../svg';
+import { RASTER_TYPES, rasterise } from '../raster';
 
 const svg = (c: Context, body: string) =>
   c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
+
+/** Goods pictures' width: sharp on a phone at the widest the detail shows them. */
+const GOODS_PICTURE_WIDTH = 640;
 
 const colourOf = (key: string) => SHOP_COLOURS[hashText(key) % SHOP_COLOURS.length];
 
@@ -124,11 +128,16 @@ function adPicture(name: string): string | undefined {
 const index = (name: string | undefined): number | undefined => (name !== undefined && /^\d{1,9}$/.test(name) ? Number(name) : undefined);
 
 export function register(app: Hono, state: ServerState): void {
-  // /img/goods/<id>.svg, <id>-<1..4>.svg (more views), <id>-w.svg (on white)
-  app.get('/img/goods/:file', (c) => {
-    const m = /^([^-]+)(?:-(w|[1-4]))?$/.exec(svgName(c.req.param('file')) ?? '');
+  // /img/goods/<id>.webp, <id>-<1..4>.webp (more views), <id>-w.webp (on white): raster, as an
+  // image host serves them; the .svg addresses stay for links kept from before.
+  app.get('/img/goods/:file', async (c) => {
+    const m = /^([^-]+)(?:-(w|[1-4]))?\.(webp|svg)$/.exec(c.req.param('file'));
     const p = m ? state.productById(m[1]) : undefined;
-    return p ? svg(c, goodsPicture(state, p, m![2] ?? '')) : c.notFound();
+    if (!p) return c.notFound();
+    const drawn = goodsPicture(state, p, m![2] ?? '');
+    if (m![3] === 'svg') return svg(c, drawn);
+    const body = await rasterise(drawn, GOODS_PICTURE_WIDTH, 'webp');
+    return c.body(new Uint8Array(body), 200, { 'Content-Type': RASTER_TYPES.webp, 'Cache-Control': 'public, max-age=3600' });
   });
 
   // /img/detail/<id>-<n>.svg, as long as the detail answer says
