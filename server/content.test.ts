@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createServer } from './app';
 import sharp from 'sharp';
 import { ICONS } from './fixtures';
+import { scannedLink } from './testScan';
 
 const { app, state } = createServer({ log: false });
 const svgOf = async (path: string) => {
@@ -55,6 +56,11 @@ describe('pictures', () => {
     expect((await svgOf(drawing)).body).toBe(first.body);
     const again = await createServer({ log: false }).app.request(drawing);
     expect(await again.text()).toBe(first.body);
+  });
+
+  it('put a scannable code of the download link on the posters', async () => {
+    const res = await app.request('http://127.0.0.1:9000/img/poster/1.svg');
+    expect(await scannedLink(await res.text())).toBe(`http://127.0.0.1:9000/download/${state.appVersion.file}`);
   });
 
   it('escape text taken from the address or from a user', async () => {

@@ -25,7 +25,7 @@ async function draw(svgText: string, width: number, format: RasterFormat): Promi
   const natural = svgWidth(svgText) || width;
   // Rendered at the output size itself, not drawn large and scaled down.
   const image = sharp(Buffer.from(svgText), { density: (72 * width) / natural }).resize({ width });
-  return format === 'webp' ? image.webp({ quality: 75, effort: 4 }).toBuffer() : image.png({ compressionLevel: 9, palette: true, quality: 90 }).toBuffer();
+  return format === 'webp' ? image.webp({ quality: 75, effort: 4 }).toBuffer() : image.png({ compressionLevel: 6, palette: true, quality: 90, effort: 1 }).toBuffer();
 }
 
 async function cachedDraw(key: string, svgText: string, width: number, format: RasterFormat): Promise<Buffer> {

@@ -2,7 +2,8 @@
 import type { Context, Hono } from 'hono';
 import { AD_PICTURES, BANNERS, CATEGORIES, ICONS, POSTERS, SHOP_COLOURS, detailPicsOf, hashText, type Product } from '../fixtures';
 import type { ServerState } from '../state';
-import { gradient, lighten, svgDoc, text, wrapText } from '../svg';
+import { gradient, lighten, qrCode, svgDoc, text, wrapText } from '../svg';
+import { originOf } from '../reply';
 import { RASTER_TYPES, rasterise } from '../raster';
 
 const svg = (c: Context, body: string) =>
@@ -88,23 +89,16 @@ function icon(name: string): string {
   return svgDoc(120, 120, body, gradient('g', lighten(colour, 0.25), colour));
 }
 
-function poster(n: number): string {
+/** A poster with the scannable code of the app's download `link`. */
+function poster(n: number, link: string): string {
   const p = POSTERS[n % POSTERS.length];
-  // A fixed pattern where a scan code would sit; the posters carry no real code.
-  let cells = '';
-  let h = hashText('poster' + n);
-  for (let y = 0; y < 12; y++)
-    for (let x = 0; x < 12; x++) {
-      h = (Math.imul(h, 1103515245) + 12345) >>> 0;
-      if (h >>> 31 || (x < 3 && y < 3) || (x > 8 && y < 3) || (x < 3 && y > 8)) cells += `<rect x="${255 + x * 20}" y="${930 + y * 20}" width="20" height="20" fill="#222222"/>`;
-    }
   const body = [
     `<rect width="750" height="1334" fill="url(#g)"/>`,
     `<circle cx="620" cy="180" r="220" fill="#FFFFFF" fill-opacity="0.12"/>`,
     text(375, 360, p.title, 76, '#FFFFFF', { anchor: 'middle', weight: 'bold' }),
     text(375, 450, p.subtitle, 40, '#FFFFFF', { anchor: 'middle', opacity: 0.9 }),
     `<rect x="215" y="890" width="320" height="320" rx="24" fill="#FFFFFF"/>`,
-    cells,
+    qrCode(link, 225, 900, 300),
     text(375, 1270, '长按识别 下载Korvel', 30, '#FFFFFF', { anchor: 'middle' }),
   ].join('');
   return svgDoc(750, 1334, body, gradient('g', p.colour, lighten(p.colour, 0.4)));
@@ -174,7 +168,7 @@ export function register(app: Hono, state: ServerState): void {
 
   app.get('/img/poster/:file', (c) => {
     const n = index(svgName(c.req.param('file')));
-    return n === undefined ? c.notFound() : svg(c, poster(n));
+    return n === undefined ? c.notFound() : svg(c, poster(n, `${originOf(c)}/download/${state.appVersion.file}`));
   });
 
   app.get('/img/ad/:file', (c) => {
