@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createServer } from './app';
-import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
+import { DEMO_INCODE, DEMO_TOKEN, OPERATOR_TOKEN } from './state';
 import { UNCLAIMED_ORDERS } from './centre';
 
 function setup() {
@@ -99,6 +99,34 @@ describe('orders, fans and earnings', () => {
     expect((await s.get('/h5/index/getuserfensiinfo', { token: DEMO_TOKEN, mobile: '10000000000' })).msg).toBe('0');
     const counts = await s.get('/h5/index/getuserfensinumbers', { token: DEMO_TOKEN });
     expect(counts.data[1]).toEqual([12, '人', '一级粉丝']);
+  });
+
+  // The fans seen first, before the new account registers, or only after it.
+  it.each([[true], [false]])('an account registered with the invitation code is a fan of the inviter (fans seen first: %s)', async (seenFirst) => {
+    const s = setup();
+    const counts = async (token: string) => (await s.get('/h5/index/getuserfensinumbers', { token })).data.map((row: any[]) => row[0]);
+    const before: number[] = seenFirst ? await counts(DEMO_TOKEN) : [];
+    const register = async (mobile: string, incode: string) => {
+      await s.get('/sms/send', { mobile, event: 'register' });
+      const r = await s.get('/user/register', { username: mobile, mobile, incode, captcha: s.state.lastSmsCode(mobile, 'register')!, platform: '', openid: '' });
+      expect(r.code).toBe('1');
+      return r.data as { token: string; incode: string };
+    };
+    const fan = await register('13712345601', DEMO_INCODE);
+    // A fan of the fan is the inviter's second-level fan.
+    await register('13712345602', fan.incode);
+
+    const after = await counts(DEMO_TOKEN);
+    if (seenFirst) expect(after).toEqual([before[0] + 2, before[1] + 1, before[2] + 1]);
+    expect(after[0]).toBe(after[1] + after[2]);
+    expect(after[1]).toBe(s.demo.stats.user_invitednums);
+    expect(await counts(fan.token)).toEqual([1, 1, 0]);
+
+    const list = await s.get('/h5/index/getuserfensi', { token: DEMO_TOKEN, pageid: 1 });
+    expect(list.data[0]).toMatchObject({ mobile: '137****5601', invite_num: 1 });
+    const found = await s.get('/h5/index/getuserfensiinfo', { token: DEMO_TOKEN, mobile: '13712345601' });
+    expect([found.msg, found.data[0]?.mobile]).toEqual(['1', '137****5601']);
+    expect((await s.get('/h5/index/getuserfensiinfo', { token: DEMO_TOKEN, mobile: '5602' })).msg).toBe('0');
   });
 
   it('retrieves an unclaimed order after the confirmation, only once', async () => {

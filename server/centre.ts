@@ -105,7 +105,8 @@ export class CentreStore {
   private seed(account: Account): CentreBook {
     const rng = createRng(account.id * 7919 + this.state.seed);
     const now = dayjs(this.state.now());
-    const nFans = Number(account.stats.user_invitednums) || 0;
+    // The invitation count holds the accounts that registered with this code; they are the real fans.
+    const nFans = Math.max(0, (Number(account.stats.user_invitednums) || 0) - this.invitees(account).filter((f) => f.level === 1).length);
     const fans: Fan[] = [];
     for (let i = 0; i < nFans + Math.floor(nFans * 1.5); i++) {
       const id = 50000 + account.id * 100 + i;
@@ -164,9 +165,32 @@ export class CentreStore {
     return list;
   }
 
+  /** Accounts registered with this account's code (first level) or with the code of one of those (second level). */
+  private invitees(account: Account): Fan[] {
+    const all = [...this.state.accounts.values()];
+    const first = all.filter((a) => a.inviterId === account.id && a.id !== account.id);
+    const firstIds = new Set(first.map((a) => a.id));
+    const second = all.filter((a) => firstIds.has(a.inviterId) && a.id !== account.id);
+    const fan = (a: Account, level: 1 | 2): Fan => ({
+      id: a.id,
+      mobile: a.mobile,
+      avatar: a.avatar,
+      createtime: a.jointime,
+      invite_num: all.filter((x) => x.inviterId === a.id).length,
+      level,
+    });
+    return [...first.map((a) => fan(a, 1)), ...second.map((a) => fan(a, 2))];
+  }
+
+  /** Every fan of an account, newest first: the accounts it brought in and the seeded ones. */
+  fans(account: Account): Fan[] {
+    const seeded = this.book(account).fans;
+    return [...this.invitees(account), ...seeded].sort((a, b) => b.createtime - a.createtime);
+  }
+
   /** A fan's counts for the counters: all, first level, second level. */
   fanCounts(account: Account): [number, number, number] {
-    const fans = this.book(account).fans;
+    const fans = this.fans(account);
     const first = fans.filter((f) => f.level === 1).length;
     return [fans.length, first, fans.length - first];
   }

@@ -180,7 +180,7 @@ export function register(app: Hono, state: ServerState) {
     if (q instanceof Response) return q;
     const a = account(c);
     if (!a) return c.json(refuse(NOT_SIGNED_IN));
-    const first = centre().book(a).fans.filter((f) => f.level === 1).map(fanRow);
+    const first = centre().fans(a).filter((f) => f.level === 1).map(fanRow);
     return c.json(pageReply(first, q.pageid, PAGE_SIZE, '1'));
   });
 
@@ -190,7 +190,7 @@ export function register(app: Hono, state: ServerState) {
     const a = account(c);
     if (!a) return c.json(refuse(NOT_SIGNED_IN));
     const typed = q.mobile.trim();
-    const found = typed.length < 4 ? [] : centre().book(a).fans.filter((f) => f.level === 1 && (f.mobile === typed || f.mobile.endsWith(typed)));
+    const found = typed.length < 4 ? [] : centre().fans(a).filter((f) => f.level === 1 && (f.mobile === typed || f.mobile.endsWith(typed)));
     return c.json(reply(1, String(found.length), found.map(fanRow)));
   });
 
