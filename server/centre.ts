@@ -1,6 +1,7 @@
 // The user centre's memory: each account's fans, orders, fans' orders, money records and
 // withdrawals, seeded from the account id the first time they are asked for.
 import dayjs from 'dayjs';
+import { chinaTime, chinaUnix } from './time';
 import { createRng, type Rng } from './fixtures';
 import type { Account, ServerState } from './state';
 
@@ -104,7 +105,7 @@ export class CentreStore {
 
   private seed(account: Account): CentreBook {
     const rng = createRng(account.id * 7919 + this.state.seed);
-    const now = dayjs(this.state.now());
+    const now = chinaTime(this.state.now());
     // The invitation count holds the accounts that registered with this code; they are the real fans.
     const nFans = Math.max(0, (Number(account.stats.user_invitednums) || 0) - this.invitees(account).filter((f) => f.level === 1).length);
     const fans: Fan[] = [];
@@ -216,8 +217,8 @@ export class CentreStore {
     const balance = Math.round(account.money * 100);
     if (balance < CASHOUT_LIMIT.minmoney * 100) return `余额满${CASHOUT_LIMIT.minmoney}元才可以提现哦`;
     if (cents > balance) return '提现金额不能大于可提现余额';
-    const month = dayjs(this.state.now()).format('YYYY-MM');
-    const thisMonth = b.withdrawals.filter((w) => dayjs.unix(w.createtime).format('YYYY-MM') === month).length;
+    const month = chinaTime(this.state.now()).format('YYYY-MM');
+    const thisMonth = b.withdrawals.filter((w) => chinaUnix(w.createtime).format('YYYY-MM') === month).length;
     if (thisMonth >= CASHOUT_LIMIT.monthlimit) return `每月最多可提现${CASHOUT_LIMIT.monthlimit}次`;
     const createtime = dayjs(this.state.now()).unix();
     account.money = (balance - cents) / 100;
