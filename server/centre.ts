@@ -80,7 +80,6 @@ export const PARTNER_RULES = {
 /** Taobao orders nobody has been credited with; order retrieval hands them out. */
 export const UNCLAIMED_ORDERS = ['2027010112345678901', '2026122598765432109', '2026123011223344556'];
 
-const OFFLINE_TITLES = ['【限时】冬季加厚羽绒服男女同款短款面包服', '儿童保温杯316不锈钢吸管杯带背带', '家用多功能料理机小型破壁机'];
 const SURNAMES = '139 138 137 136 135 158 159 186 187 188 150 151 177 176'.split(' ');
 
 export const maskMobile = (m: string) => (m.length >= 11 ? `${m.slice(0, 3)}****${m.slice(-4)}` : m);
@@ -138,12 +137,17 @@ export class CentreStore {
 
   private seedOrders(rng: Rng, n: number, now: dayjs.Dayjs, ofFans: boolean): OrderItem[] {
     const goods = this.state.goods;
+    const taobaoGoods = goods.filter((g) => g.mall_type === 'taobao');
     const malls = ['taobao', 'tmall', 'taobao', 'jd', 'pdd', 'vip', 'douyin', 'kaola', 'other', 'yiqifa'];
     const list: OrderItem[] = [];
     for (let i = 0; i < n; i++) {
+      // Off sale since: the order keeps its goods' picture, title and shop, its id no longer opens.
       const offline = i % 7 === 5;
-      const p = goods[rng.int(0, goods.length - 1)];
-      const mall = i < 3 ? 'taobao' : rng.pick(malls);
+      const pool = i < 3 ? taobaoGoods : goods;
+      const p = pool[rng.int(0, pool.length - 1)];
+      // Orders through the other networks have no goods detail here.
+      const network = rng.pick(malls);
+      const mall = network === 'other' || network === 'yiqifa' ? network : p.mall_type;
       const paid = rng.int(990, 39900) / 100;
       const income = i % 9 === 4 ? 0 : Math.round(paid * rng.int(3, 18)) / 100;
       const settle = rng.pick([-1, -1, 1, 1, 2, 3]);
@@ -152,7 +156,7 @@ export class CentreStore {
         order_mall: MALL_NAMES[mall],
         settle_status: settle,
         item_id: mall === 'other' || mall === 'yiqifa' ? '' : offline ? `9${rng.digits(11)}` : p.item_iid,
-        item_title: offline ? rng.pick(OFFLINE_TITLES) : p.item_title,
+        item_title: p.item_title,
         item_image: p.item_image,
         special_id: rng.chance(0.6) ? rng.int(1000, 99999) : 0,
         paid_time: now.subtract(i * 19 + rng.int(0, 18), 'hour').unix(),
