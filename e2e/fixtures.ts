@@ -18,7 +18,8 @@ export type Stand = ReturnType<typeof createServer> & { url: (path?: string) => 
 
 /** A stand-in server on a free port of this machine; `close` ends it. */
 export async function startStand(options: Parameters<typeof createServer>[0] = {}): Promise<{ stand: Stand; close: () => Promise<void> }> {
-  const stand = createServer({ distDir: 'dist', log: false, testSessions: true, ...options });
+  // The test build (with the test hooks) has its own folder, so a running `npm start` keeps serving dist/.
+  const stand = createServer({ distDir: 'dist-e2e', log: false, testSessions: true, ...options });
   const http: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
   });

@@ -1,4 +1,4 @@
-// The paging list control on the bench page (dist/bench/list.html, built by bench/vite.config.ts).
+// The paging list control on the bench page (dist-e2e/bench/list.html, built by bench/vite.config.ts).
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 

@@ -108,6 +108,10 @@ test.describe('search', () => {
 
     await page.getByTestId('result-page').locator('.korvel-search-tabs').getByText('抖音').click();
     await expect(page.getByTestId('result-list-4').getByTestId('korvel-empty')).toContainText('暂无数据');
+    // The empty state shows the packaged illustration, loaded.
+    const emptyPicture = page.getByTestId('result-list-4').locator('.korvel-empty-picture');
+    await expect(emptyPicture).toHaveAttribute('src', /\/static\/empty_list\.png$/);
+    await expect.poll(() => emptyPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(100);
     await still(page, 'result-empty.png');
   });
 });

@@ -96,7 +96,7 @@ test.describe('goods share page', () => {
     await expect(entry).toBeVisible();
     const download = page.waitForEvent('download');
     await entry.click();
-    expect((await download).suggestedFilename()).toMatch(/\.svg$/);
+    expect((await download).suggestedFilename()).toMatch(/\.webp$/);
     await expect(page.getByText('保存成功')).toBeVisible();
   });
 
@@ -236,7 +236,7 @@ test.describe('invite friends', () => {
 
     const download = page.waitForEvent('download');
     await p.getByRole('button', { name: '保存海报' }).click();
-    expect((await download).suggestedFilename()).toMatch(/\.svg$/);
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
     await expect(page.getByText('保存成功')).toBeVisible();
 
     await p.getByRole('button', { name: '分享链接' }).click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createServer } from './app';
-import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
-import { UNCLAIMED_ORDERS } from './centre';
+import { DEMO_INCODE, DEMO_TOKEN, OPERATOR_TOKEN } from './state';
+import { MALL_NAMES, UNCLAIMED_ORDERS } from './centre';
 
 function setup() {
   const server = createServer({ log: false, testSessions: true });
@@ -99,6 +99,57 @@ describe('orders, fans and earnings', () => {
     expect((await s.get('/h5/index/getuserfensiinfo', { token: DEMO_TOKEN, mobile: '10000000000' })).msg).toBe('0');
     const counts = await s.get('/h5/index/getuserfensinumbers', { token: DEMO_TOKEN });
     expect(counts.data[1]).toEqual([12, '人', '一级粉丝']);
+  });
+
+  // The fans seen first, before the new account registers, or only after it.
+  it.each([[true], [false]])('an account registered with the invitation code is a fan of the inviter (fans seen first: %s)', async (seenFirst) => {
+    const s = setup();
+    const counts = async (token: string) => (await s.get('/h5/index/getuserfensinumbers', { token })).data.map((row: any[]) => row[0]);
+    const before: number[] = seenFirst ? await counts(DEMO_TOKEN) : [];
+    const register = async (mobile: string, incode: string) => {
+      await s.get('/sms/send', { mobile, event: 'register' });
+      const r = await s.get('/user/register', { username: mobile, mobile, incode, captcha: s.state.lastSmsCode(mobile, 'register')!, platform: '', openid: '' });
+      expect(r.code).toBe('1');
+      return r.data as { token: string; incode: string };
+    };
+    const fan = await register('13712345601', DEMO_INCODE);
+    // A fan of the fan is the inviter's second-level fan.
+    await register('13712345602', fan.incode);
+
+    const after = await counts(DEMO_TOKEN);
+    if (seenFirst) expect(after).toEqual([before[0] + 2, before[1] + 1, before[2] + 1]);
+    expect(after[0]).toBe(after[1] + after[2]);
+    expect(after[1]).toBe(s.demo.stats.user_invitednums);
+    expect(await counts(fan.token)).toEqual([1, 1, 0]);
+
+    const list = await s.get('/h5/index/getuserfensi', { token: DEMO_TOKEN, pageid: 1 });
+    expect(list.data[0]).toMatchObject({ mobile: '137****5601', invite_num: 1 });
+    const found = await s.get('/h5/index/getuserfensiinfo', { token: DEMO_TOKEN, mobile: '13712345601' });
+    expect([found.msg, found.data[0]?.mobile]).toEqual(['1', '137****5601']);
+    expect((await s.get('/h5/index/getuserfensiinfo', { token: DEMO_TOKEN, mobile: '5602' })).msg).toBe('0');
+  });
+
+  it('orders show their own goods: picture, title, shop and mall, and the detail opens that goods', async () => {
+    const s = setup();
+    await s.get('/h5/index/findorder', { token: DEMO_TOKEN, orderid: UNCLAIMED_ORDERS[1], ensure: 1 });
+    const orders = [...s.state.centre.book(s.demo).orders, ...s.state.centre.book(s.demo).fanOrders];
+    const idOf = (image: string) => /^\/img\/goods\/([^-.]+)/.exec(image)?.[1];
+    let opened = 0;
+    for (const o of orders) {
+      const pictured = s.state.productById(idOf(o.item_image));
+      expect(pictured?.item_title, o.trade_id).toBe(o.item_title);
+      expect(o.order_mall).toBe(MALL_NAMES[o.mall_type]);
+      if (o.mall_type === 'other' || o.mall_type === 'yiqifa') continue;
+      expect(pictured!.mall_type).toBe(o.mall_type);
+      const online = await s.get('/h5/index/isgoodsonline', { token: DEMO_TOKEN, gid: o.item_id, mall_type: o.mall_type });
+      if (Number(online.code) !== 1) continue;
+      // The detail "详情" opens is the goods the order shows.
+      expect(o.item_id).toBe(pictured!.item_iid);
+      const detail = await s.get('/h5/index/getgoodsdetail', { token: DEMO_TOKEN, goodsid: o.item_id, malltype: o.mall_type, goods_sign: '' });
+      expect([detail.data.item_title, detail.data.mall_type, detail.data.shopinfo.shopname]).toEqual([o.item_title, o.mall_type, pictured!.shopinfo.shopname]);
+      opened++;
+    }
+    expect(opened).toBeGreaterThan(20);
   });
 
   it('retrieves an unclaimed order after the confirmation, only once', async () => {

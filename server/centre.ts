@@ -1,6 +1,7 @@
 // The user centre's memory: each account's fans, orders, fans' orders, money records and
 // withdrawals, seeded from the account id the first time they are asked for.
 import dayjs from 'dayjs';
+import { chinaTime, chinaUnix } from './time';
 import { createRng, type Rng } from './fixtures';
 import type { Account, ServerState } from './state';
 
@@ -79,7 +80,6 @@ export const PARTNER_RULES = {
 /** Taobao orders nobody has been credited with; order retrieval hands them out. */
 export const UNCLAIMED_ORDERS = ['2027010112345678901', '2026122598765432109', '2026123011223344556'];
 
-const OFFLINE_TITLES = ['【限时】冬季加厚羽绒服男女同款短款面包服', '儿童保温杯316不锈钢吸管杯带背带', '家用多功能料理机小型破壁机'];
 const SURNAMES = '139 138 137 136 135 158 159 186 187 188 150 151 177 176'.split(' ');
 
 export const maskMobile = (m: string) => (m.length >= 11 ? `${m.slice(0, 3)}****${m.slice(-4)}` : m);
@@ -104,8 +104,9 @@ export class CentreStore {
 
   private seed(account: Account): CentreBook {
     const rng = createRng(account.id * 7919 + this.state.seed);
-    const now = dayjs(this.state.now());
-    const nFans = Number(account.stats.user_invitednums) || 0;
+    const now = chinaTime(this.state.now());
+    // The invitation count holds the accounts that registered with this code; they are the real fans.
+    const nFans = Math.max(0, (Number(account.stats.user_invitednums) || 0) - this.invitees(account).filter((f) => f.level === 1).length);
     const fans: Fan[] = [];
     for (let i = 0; i < nFans + Math.floor(nFans * 1.5); i++) {
       const id = 50000 + account.id * 100 + i;
@@ -136,12 +137,17 @@ export class CentreStore {
 
   private seedOrders(rng: Rng, n: number, now: dayjs.Dayjs, ofFans: boolean): OrderItem[] {
     const goods = this.state.goods;
+    const taobaoGoods = goods.filter((g) => g.mall_type === 'taobao');
     const malls = ['taobao', 'tmall', 'taobao', 'jd', 'pdd', 'vip', 'douyin', 'kaola', 'other', 'yiqifa'];
     const list: OrderItem[] = [];
     for (let i = 0; i < n; i++) {
+      // Off sale since: the order keeps its goods' picture, title and shop, its id no longer opens.
       const offline = i % 7 === 5;
-      const p = goods[rng.int(0, goods.length - 1)];
-      const mall = i < 3 ? 'taobao' : rng.pick(malls);
+      const pool = i < 3 ? taobaoGoods : goods;
+      const p = pool[rng.int(0, pool.length - 1)];
+      // Orders through the other networks have no goods detail here.
+      const network = rng.pick(malls);
+      const mall = network === 'other' || network === 'yiqifa' ? network : p.mall_type;
       const paid = rng.int(990, 39900) / 100;
       const income = i % 9 === 4 ? 0 : Math.round(paid * rng.int(3, 18)) / 100;
       const settle = rng.pick([-1, -1, 1, 1, 2, 3]);
@@ -150,7 +156,7 @@ export class CentreStore {
         order_mall: MALL_NAMES[mall],
         settle_status: settle,
         item_id: mall === 'other' || mall === 'yiqifa' ? '' : offline ? `9${rng.digits(11)}` : p.item_iid,
-        item_title: offline ? rng.pick(OFFLINE_TITLES) : p.item_title,
+        item_title: p.item_title,
         item_image: p.item_image,
         special_id: rng.chance(0.6) ? rng.int(1000, 99999) : 0,
         paid_time: now.subtract(i * 19 + rng.int(0, 18), 'hour').unix(),
@@ -164,9 +170,32 @@ export class CentreStore {
     return list;
   }
 
+  /** Accounts registered with this account's code (first level) or with the code of one of those (second level). */
+  private invitees(account: Account): Fan[] {
+    const all = [...this.state.accounts.values()];
+    const first = all.filter((a) => a.inviterId === account.id && a.id !== account.id);
+    const firstIds = new Set(first.map((a) => a.id));
+    const second = all.filter((a) => firstIds.has(a.inviterId) && a.id !== account.id);
+    const fan = (a: Account, level: 1 | 2): Fan => ({
+      id: a.id,
+      mobile: a.mobile,
+      avatar: a.avatar,
+      createtime: a.jointime,
+      invite_num: all.filter((x) => x.inviterId === a.id).length,
+      level,
+    });
+    return [...first.map((a) => fan(a, 1)), ...second.map((a) => fan(a, 2))];
+  }
+
+  /** Every fan of an account, newest first: the accounts it brought in and the seeded ones. */
+  fans(account: Account): Fan[] {
+    const seeded = this.book(account).fans;
+    return [...this.invitees(account), ...seeded].sort((a, b) => b.createtime - a.createtime);
+  }
+
   /** A fan's counts for the counters: all, first level, second level. */
   fanCounts(account: Account): [number, number, number] {
-    const fans = this.book(account).fans;
+    const fans = this.fans(account);
     const first = fans.filter((f) => f.level === 1).length;
     return [fans.length, first, fans.length - first];
   }
@@ -192,8 +221,8 @@ export class CentreStore {
     const balance = Math.round(account.money * 100);
     if (balance < CASHOUT_LIMIT.minmoney * 100) return `余额满${CASHOUT_LIMIT.minmoney}元才可以提现哦`;
     if (cents > balance) return '提现金额不能大于可提现余额';
-    const month = dayjs(this.state.now()).format('YYYY-MM');
-    const thisMonth = b.withdrawals.filter((w) => dayjs.unix(w.createtime).format('YYYY-MM') === month).length;
+    const month = chinaTime(this.state.now()).format('YYYY-MM');
+    const thisMonth = b.withdrawals.filter((w) => chinaUnix(w.createtime).format('YYYY-MM') === month).length;
     if (thisMonth >= CASHOUT_LIMIT.monthlimit) return `每月最多可提现${CASHOUT_LIMIT.monthlimit}次`;
     const createtime = dayjs(this.state.now()).unix();
     account.money = (balance - cents) / 100;

@@ -18,7 +18,8 @@ async function expectPoster(s: ReturnType<typeof setup>, d: { config: Record<str
   expect(d.draw.length).toBeGreaterThan(5);
   for (const item of d.draw) expect(['rect', 'image', 'text']).toContain(item.type);
   for (const url of d.draw.filter((i) => i.type === 'image').map((i) => new URL(String(i.url), 'http://x').pathname)) {
-    expect((await s.get(url)).type, url).toContain('image/svg+xml');
+    // Goods pictures are WebP, as an image host serves them; the server's own drawings SVG.
+    expect((await s.get(url)).type, url).toMatch(url.startsWith('/img/goods/') ? /^image\/webp/ : /^image\/svg\+xml/);
   }
   expect(decodeURIComponent(d.link.url)).toMatch(/^http/);
   expect(d.link.title).not.toBe('');

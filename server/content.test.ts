@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createServer } from './app';
+import sharp from 'sharp';
 import { ICONS } from './fixtures';
+import { scannedLink } from './testScan';
 
 const { app, state } = createServer({ log: false });
 const svgOf = async (path: string) => {
@@ -18,19 +20,47 @@ describe('pictures', () => {
       paths.add(g.shopinfo.pict_url);
     }
     for (const path of paths) {
-      const pic = await svgOf(path);
-      expect([path, pic.status, pic.type]).toEqual([path, 200, expect.stringContaining('image/svg+xml')]);
+      // Goods pictures are raster copies of the same drawing: the drawing is checked for each, the raster below.
+      const drawn = path.replace(/^(\/img\/goods\/.*)\.webp$/, '$1.svg');
+      const pic = await svgOf(drawn);
+      expect([drawn, pic.status, pic.type]).toEqual([drawn, 200, expect.stringContaining('image/svg+xml')]);
     }
+  });
+
+  it('serve goods pictures as small WebP pictures, the same bytes every time, kept long', async () => {
+    const g = state.goods[7];
+    const shown = [g.item_image, g.item_white_image, g.item_small_images[1]];
+    const bodies: Buffer[] = [];
+    for (const path of shown) {
+      expect(path).toMatch(/\.webp$/);
+      const res = await app.request(path);
+      expect([res.status, res.headers.get('content-type'), res.headers.get('cache-control')]).toEqual([200, 'image/webp', expect.stringMatching(/max-age=\d{4,}/)]);
+      const body = Buffer.from(await res.arrayBuffer());
+      const meta = await sharp(body).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual(['webp', 640, 640]);
+      expect(body.length).toBeGreaterThan(1500);
+      expect(body.length).toBeLessThan(20_000);
+      bodies.push(body);
+    }
+    expect(new Set(bodies.map((b) => b.toString('base64'))).size).toBe(shown.length);
+    const again = await createServer({ log: false }).app.request(g.item_image);
+    expect(Buffer.from(await again.arrayBuffer()).equals(bodies[0])).toBe(true);
   });
 
   it('show the goods name and draw the same picture every time', async () => {
     const g = state.goods[5];
-    const first = await svgOf(g.item_image);
+    const drawing = g.item_image.replace(/\.webp$/, '.svg');
+    const first = await svgOf(drawing);
     expect(first.body).toContain(g.item_dtitle);
     expect(first.body).toMatch(/^<\?xml[^>]*>\s*<svg [^>]*width="800" height="800"/);
-    expect((await svgOf(g.item_image)).body).toBe(first.body);
-    const again = await createServer({ log: false }).app.request(g.item_image);
+    expect((await svgOf(drawing)).body).toBe(first.body);
+    const again = await createServer({ log: false }).app.request(drawing);
     expect(await again.text()).toBe(first.body);
+  });
+
+  it('put a scannable code of the download link on the posters', async () => {
+    const res = await app.request('http://127.0.0.1:9000/img/poster/1.svg');
+    expect(await scannedLink(await res.text())).toBe(`http://127.0.0.1:9000/download/${state.appVersion.file}`);
   });
 
   it('escape text taken from the address or from a user', async () => {

@@ -36,7 +36,7 @@ describe('goods fixtures', () => {
     for (const g of cat.goods) {
       expect(g.item_title).toMatch(/[\u4e00-\u9fff]/);
       expect(g.item_title.startsWith(g.item_dtitle)).toBe(true);
-      expect(g.item_image).toBe(`/img/goods/${g.item_iid}.svg`);
+      expect(g.item_image).toBe(`/img/goods/${g.item_iid}.webp`);
       expect(g.item_small_images[0]).toBe(g.item_image);
       expect(g.shopinfo).toMatchObject({ shopname: expect.any(String), user_id: expect.any(String), dsr1: expect.stringMatching(/^\d\.\d\d$/) });
       if (g.mall_type === 'pdd') expect(g.goods_sign).not.toBe('');

@@ -27,17 +27,47 @@ describe('search', () => {
 
   it('pages a keyword by page number, then "nomore"; a word nothing matches is "empty"', async () => {
     const s = setup();
-    const p1 = await s.get(ITEMS, ask({}));
+    // A word that names a kind: more than a page of goods match it.
+    const p1 = await s.get(ITEMS, ask({ keyword: '女装' }));
     expect(p1.msg).toBe('1');
     expect(p1.data).toHaveLength(SEARCH_PAGE_SIZE);
     // the title matches come first
-    expect(p1.data[0].item_title).toContain('连衣裙');
+    expect((await s.get(ITEMS, ask({}))).data[0].item_title).toContain('连衣裙');
     expect(p1.data.every((g: any) => ['taobao', 'tmall'].includes(g.mall_type))).toBe(true);
-    const p2 = await s.get(ITEMS, ask({ pageid: 2 }));
+    const p2 = await s.get(ITEMS, ask({ keyword: '女装', pageid: 2 }));
     expect(p2.msg).toBe('2');
     expect(p2.data.map((g: any) => g.item_iid)).not.toContain(p1.data[0].item_iid);
-    expect((await s.get(ITEMS, ask({ pageid: 99 }))).msg).toBe('nomore');
+    expect((await s.get(ITEMS, ask({ keyword: '女装', pageid: 99 }))).msg).toBe('nomore');
     expect((await s.get(ITEMS, ask({ keyword: '完全无关的词' }))).msg).toBe('empty');
+  });
+
+  // Every page of every sort: the goods that match, the better matches first.
+  it.each([
+    ['连衣裙', 1, (g: any) => g.item_title.includes('连衣裙')],
+    ['蓝牙耳机', 1, (g: any) => g.item_title.includes('蓝牙耳机')],
+    ['猫粮', 5, (g: any) => g.item_title.includes('猫粮')],
+    ['女装', 2, (g: any) => g.cateid === 1],
+  ])('results for "%s" (tab %s) are the goods that match it, in every sort', async (keyword, mallid, matches) => {
+    const s = setup();
+    for (const sort of ['', 'price_asc', 'price_desc', 'sale_num_desc', 'commission_rate_desc', 'new']) {
+      const all: any[] = [];
+      for (let pageid = 1; pageid < 20; pageid++) {
+        const page = await s.get(ITEMS, ask({ keyword, mallid, sort, pageid }));
+        if (!Array.isArray(page.data) || !page.data.length) break;
+        all.push(...page.data);
+      }
+      expect(all.length, sort).toBeGreaterThan(0);
+      expect(all.filter((g) => !matches(g)).map((g) => g.item_title), sort).toEqual([]);
+    }
+  });
+
+  it.each(['price_asc', 'price_desc', 'sale_num_desc', ''])('with %s, goods holding a whole word go before those holding only pieces of one', async (sort) => {
+    // "猫粮" is whole in two titles; "法式衬衫" in none, its pieces in many clothes'.
+    const { data } = await setup().get(ITEMS, ask({ keyword: '猫粮 法式衬衫', sort }));
+    const whole = data.map((g: any) => g.item_title.includes('猫粮'));
+    expect(whole.slice(0, 2)).toEqual([true, true]);
+    expect(whole.slice(2)).not.toContain(true);
+    expect(data.slice(2).every((g: any) => /法式|式衬|衬衫/.test(g.item_title))).toBe(true);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createServer } from './app';
 import { DEMO_TOKEN } from './state';
 import { PET_SHARE_TEXTS, SF_VERSION } from './routes/sharing';
+import { scannedLink } from './testScan';
 
 function setup() {
   const server = createServer({ log: false, testSessions: true });
@@ -21,11 +22,17 @@ describe('invitation posters', () => {
     expect(body.data.sf_version).toBe(SF_VERSION);
     expect(body.data.haibao).toHaveLength(3);
     expect(body.data.sharedata).toMatchObject({ href: expect.stringContaining(`incode=${account.incode}`), title: expect.stringContaining('红包'), logo: expect.stringMatching(/\/static\/logo\.png$/) });
-    const img = new URL(body.data.haibao[0].img);
-    const pic = await get(img.pathname);
-    expect(pic.status).toBe(200);
-    expect(pic.headers.get('content-type')).toMatch(/svg/);
-    expect(await pic.text()).toContain(account.incode);
+    for (const poster of body.data.haibao) {
+      const img = new URL(poster.img);
+      expect(img.pathname).toMatch(/\.png$/);
+      const pic = await get(img.pathname);
+      expect(pic.status).toBe(200);
+      expect(pic.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await pic.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+      // A phone scanning the poster lands on the invitation link the card shares.
+      expect(await scannedLink(bytes)).toBe(body.data.sharedata.href);
+    }
   });
 
   it.each([['no token', ''], ['an unknown token', 'nope']])('%s is refused', async (_n, token) => {
@@ -46,7 +53,16 @@ describe('goods poster scan code', () => {
     const body = (await (await get(`/h5/index/getsharedatav3?token=${DEMO_TOKEN}&goodsid=${g.item_iid}&malltype=taobao&couponid=&jdurl=&jdcoupon=&pddsign=&itemurl=`)).json()) as { data: any };
     const urls: string[] = body.data.drawDatas.flatMap((t: { draw: { url?: string }[] }) => t.draw.map((d) => d.url).filter(Boolean));
     for (const u of urls) expect((await get(new URL(u, 'http://x').pathname)).status, u).toBe(200);
-    expect(urls.some((u) => u.includes('/img/share/qr-'))).toBe(true);
+    const qr = urls.find((u) => u.includes('/img/share/qr-'))!;
+    const pic = await get(new URL(qr).pathname);
+    expect(pic.headers.get('content-type')).toBe('image/png');
+    const link = await scannedLink(Buffer.from(await pic.arrayBuffer()));
+    expect(link).toBe(decodeURIComponent(body.data.link.url));
+    expect(new URL(link!).searchParams.get('iid')).toBe(g.item_iid);
+  });
+
+  it.each(['qr-NOSUCH-1.png', 'qr-abc.svg', 'qr-..%2F-1.png'])('an unknown code picture %s is not found', async (file) => {
+    expect((await setup().get(`/img/share/${file}`)).status).toBe(404);
   });
 });
 

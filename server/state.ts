@@ -1,6 +1,7 @@
 // The stand-in server's memory: accounts, sessions and everything users change. Rebuilt the same way from the seed.
 import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import dayjs from 'dayjs';
+import { chinaTime } from './time';
 import { buildCatalogue, type Catalogue, type Product, type SavedItem } from './fixtures/goods';
 import { createRng, type Rng } from './fixtures/random';
 import { CentreStore } from './centre';
@@ -288,7 +289,7 @@ export class ServerState {
     });
     // Seeded accounts start signed out: a person signs in with the printed password.
     if (this.testSessions) this.sessions.set(DEMO_TOKEN, demo.id);
-    const day = dayjs(this.now()).startOf('day');
+    const day = chinaTime(this.now()).startOf('day');
     this.signlogs.set(demo.id, [
       { signin: 2, score: 10, createtime: day.subtract(1, 'day').add(9, 'hour').unix() },
       { signin: 1, score: 5, createtime: day.subtract(2, 'day').add(8, 'hour').unix() },
@@ -505,6 +506,6 @@ export class ServerState {
 
   /** Today's date as the sign-in counts days. */
   today(): string {
-    return dayjs(this.now()).format('YYYY-MM-DD');
+    return chinaTime(this.now()).format('YYYY-MM-DD');
   }
 }

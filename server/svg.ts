@@ -1,4 +1,5 @@
 // Small helpers for the pictures the server draws itself.
+import QRCode from 'qrcode';
 
 const FONT = "'Noto Sans CJK SC','Noto Sans SC','PingFang SC','Microsoft YaHei',sans-serif";
 
@@ -59,4 +60,15 @@ export function lighten(hex: string, amount: number): string {
   const g = mix((n >> 8) & 255);
   const b = mix(n & 255);
   return '#' + ((r << 16) | (g << 8) | b).toString(16).padStart(6, '0');
+}
+
+/** A scannable code of `link`, dark modules on white, filling the square at (x, y) of `size` with a quiet zone of four modules. */
+export function qrCode(link: string, x: number, y: number, size: number): string {
+  const { modules } = QRCode.create(link, { errorCorrectionLevel: 'M' });
+  const n = modules.size;
+  const cell = size / (n + 8);
+  let path = '';
+  for (let r = 0; r < n; r++)
+    for (let c = 0; c < n; c++) if (modules.get(r, c)) path += `M${c + 4} ${r + 4}h1v1h-1z`;
+  return `<g transform="translate(${x} ${y}) scale(${cell})"><rect width="${n + 8}" height="${n + 8}" fill="#FFFFFF"/><path d="${path}" fill="#000000" shape-rendering="crispEdges"/></g>`;
 }

@@ -2,6 +2,8 @@
 // server (same origin); each can be set at build time by VITE_<NAME>.
 // Nothing secret is built in: a browser bundle is public.
 
+import { staticUrl } from '@/runtime/assets';
+
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 const origin = typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:8787';
 
@@ -21,9 +23,10 @@ export const apiServer = pick('API_SERVER', origin);
 export const webHost = pick('WEB_HOST', origin);
 /** Origins whose pages may post messages to the in-app web views. */
 export const trustedWebOrigins = list('TRUSTED_WEB_ORIGINS', [new URL(webHost).origin]);
-/** The operator's picture host (empty-state pictures, shop logos, loading logo). */
+/** The operator's picture host (shop logos, loading logo, platform logos). */
 export const imageHost = pick('IMAGE_HOST', `${origin}/img`);
-export const emptyListImage = pick('EMPTY_LIST_IMAGE', `${imageHost}/icon/empty.svg`);
+/** The empty-list picture: packaged with the app, so an empty list never waits on the picture host. */
+export const emptyListImage = pick('EMPTY_LIST_IMAGE', staticUrl('static/empty_list.png'));
 export const loadingLogoImage = pick('LOADING_LOGO_IMAGE', `${imageHost}/icon/loading.svg`);
 export const jdLogoImage = pick('JD_LOGO_IMAGE', `${imageHost}/icon/jd.svg`);
 export const pddLogoImage = pick('PDD_LOGO_IMAGE', `${imageHost}/icon/pdd.svg`);

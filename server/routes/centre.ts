@@ -180,7 +180,7 @@ export function register(app: Hono, state: ServerState) {
     if (q instanceof Response) return q;
     const a = account(c);
     if (!a) return c.json(refuse(NOT_SIGNED_IN));
-    const first = centre().book(a).fans.filter((f) => f.level === 1).map(fanRow);
+    const first = centre().fans(a).filter((f) => f.level === 1).map(fanRow);
     return c.json(pageReply(first, q.pageid, PAGE_SIZE, '1'));
   });
 
@@ -190,7 +190,7 @@ export function register(app: Hono, state: ServerState) {
     const a = account(c);
     if (!a) return c.json(refuse(NOT_SIGNED_IN));
     const typed = q.mobile.trim();
-    const found = typed.length < 4 ? [] : centre().book(a).fans.filter((f) => f.level === 1 && (f.mobile === typed || f.mobile.endsWith(typed)));
+    const found = typed.length < 4 ? [] : centre().fans(a).filter((f) => f.level === 1 && (f.mobile === typed || f.mobile.endsWith(typed)));
     return c.json(reply(1, String(found.length), found.map(fanRow)));
   });
 
@@ -242,11 +242,13 @@ export function register(app: Hono, state: ServerState) {
     if (!centre().unclaimed.has(id)) return c.json(refuse('未查询到该订单，请核对订单号'));
     if (String(ensure) !== '1') return c.json(ok('', 'needensure'));
     centre().unclaimed.delete(id);
-    const p = state.goods[Number(id.slice(-3)) % state.goods.length];
+    // A Taobao order number: the goods of a Taobao or Tmall shop.
+    const taobaoSide = state.goods.filter((g) => g.mall_type === 'taobao' || g.mall_type === 'tmall');
+    const p = taobaoSide[Number(id.slice(-3)) % taobaoSide.length];
     const paid = Number(p.item_aprice) || 19.9;
     b.orders.unshift({
-      mall_type: 'taobao',
-      order_mall: MALL_NAMES.taobao,
+      mall_type: p.mall_type,
+      order_mall: MALL_NAMES[p.mall_type],
       settle_status: -1,
       item_id: p.item_iid,
       item_title: p.item_title,

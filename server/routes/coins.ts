@@ -2,6 +2,7 @@
 // the coin records, the beginner tasks and the notification switches.
 import type { Context, Hono } from 'hono';
 import dayjs, { type Dayjs } from 'dayjs';
+import { chinaTime, chinaUnix } from '../time';
 import { Base64 } from 'js-base64';
 import { NOT_SIGNED_IN, need, ok, originOf, pageReply, params, refuse, reply } from '../reply';
 import type { Account, ServerState } from '../state';
@@ -63,7 +64,7 @@ const books = new WeakMap<Account, CoinBook>();
 /** The coin history before the sign-ins that the state keeps (seeded for the demo account). */
 function seededHistory(state: ServerState, account: Account): CoinRecord[] {
   if (account.id !== 1024) return [];
-  const start = dayjs(state.now()).startOf('day').subtract(75, 'day');
+  const start = chinaTime(state.now()).startOf('day').subtract(75, 'day');
   const at = (day: number, hour: number) => start.add(day, 'day').add(hour, 'hour').unix();
   const out: CoinRecord[] = [{ memo: '新人注册奖励', score: '+50', createtime: at(0, 10) }, { memo: '完成新手任务「绑定手机号」', score: '+20', createtime: at(0, 11) }];
   // Two runs of seven days' sign-ins, a day's break between them.
@@ -90,18 +91,18 @@ export function coinRecords(state: ServerState, account: Account): CoinRecord[] 
 function streakOf(state: ServerState, account: Account, today: Dayjs): { length: number; first: Dayjs } | undefined {
   const last = state.signlogs.get(account.id)?.[0];
   if (!last) return undefined;
-  const day = dayjs.unix(last.createtime).startOf('day');
+  const day = chinaUnix(last.createtime).startOf('day');
   if (today.diff(day, 'day') > 1) return undefined;
   return { length: last.signin, first: day.subtract(last.signin - 1, 'day') };
 }
 
 /** The sign-in state: three counters and a week of days around the streak. */
 function signinData(c: Context, state: ServerState, account: Account) {
-  const today = dayjs(state.now()).startOf('day');
+  const today = chinaTime(state.now()).startOf('day');
   const logs = state.signlogs.get(account.id) ?? [];
   const streak = streakOf(state, account, today);
   const first = streak ? streak.first.add(Math.floor(today.diff(streak.first, 'day') / 7) * 7, 'day') : today;
-  const signedDays = new Set(logs.map((l) => dayjs.unix(l.createtime).format('YYYY-MM-DD')));
+  const signedDays = new Set(logs.map((l) => chinaUnix(l.createtime).format('YYYY-MM-DD')));
   const signlogs = Array.from({ length: 7 }, (_, i) => {
     const d = first.add(i, 'day');
     const nth = streak ? d.diff(streak.first, 'day') + 1 : i + 1;

@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 import { Base64 } from 'js-base64';
 import dayjs from 'dayjs';
 import { randomBytes } from 'node:crypto';
+import { chinaTime } from '../time';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -115,7 +116,7 @@ const CLOSINGS = ['领券下单更划算，数量有限先到先得～', '券后
 function buildPosts(state: ServerState): Map<number, ClusterPost[]> {
   const rng = createRng(state.seed ^ 0xc1a5);
   const goods = state.goods.filter((g) => g.mall_type === 'taobao' || g.mall_type === 'tmall');
-  const start = dayjs(state.now()).startOf('hour');
+  const start = chinaTime(state.now()).startOf('hour');
   const out = new Map<number, ClusterPost[]>();
   let id = 5000;
   let minutes = 0;
@@ -127,7 +128,7 @@ function buildPosts(state: ServerState): Map<number, ClusterPost[]> {
       minutes += rng.int(7, 55);
       // Every ninth post is text only: the circle has a few of those.
       const count = i % 9 === 8 ? 0 : rng.pick([1, 2, 3, 3, 4, 6, 9]);
-      const pictures = Array.from({ length: count }, (_, k) => (k === 0 ? g.item_image : `${g.item_image.replace(/\.svg$/, '')}-${(k % 4) + 1}.svg`));
+      const pictures = Array.from({ length: count }, (_, k) => (k === 0 ? g.item_image : `${g.item_image.replace(/\.webp$/, '')}-${(k % 4) + 1}.webp`));
       const coupon = Number(g.item_coupon) || 0;
       list.push({
         id,

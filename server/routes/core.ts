@@ -2,6 +2,7 @@
 import type { Context, Hono } from 'hono';
 import { Base64 } from 'js-base64';
 import dayjs from 'dayjs';
+import { chinaTime, chinaUnix } from '../time';
 import { lookupClipboard } from '../clipboard';
 import { defaultConfig, hashText } from '../fixtures';
 import { NOT_SIGNED_IN, escapeLink, need, ok, okText, originOf, params, refuse } from '../reply';
@@ -165,8 +166,9 @@ export function register(app: Hono, state: ServerState): void {
     const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     const logs = state.signlogs.get(account.id) ?? [];
-    const now = dayjs(state.now());
-    const last = logs[0] ? dayjs.unix(logs[0].createtime) : undefined;
+    // Days of China's calendar.
+    const now = chinaTime(state.now());
+    const last = logs[0] ? chinaUnix(logs[0].createtime) : undefined;
     if (last && last.isSame(now, 'day')) return c.json(refuse('今天已经签到过了，明天再来吧'));
     const streak = last && last.isSame(now.subtract(1, 'day'), 'day') ? logs[0].signin + 1 : 1;
     const score = SIGN_SCORES[Math.min(streak, SIGN_SCORES.length) - 1];

@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 import { b64, detailPicsOf, goodsOfShop, hashText, savedItemOf, similarGoods, type Catalogue, type Product, type SavedItem } from '../fixtures';
 import { need, NOT_SIGNED_IN, ok, originOf, params, refuse, reply } from '../reply';
 import type { Account, ServerState } from '../state';
+import { goodsShareLink } from './sharing';
 
 /** The operator menu's entries by position, with what the server answers for each. */
 export const ADMIN_ACTIONS = [
@@ -117,7 +118,7 @@ function shareDataOf(c: Context, account: Account, p: Product) {
   const origin = originOf(c);
   const link = rebateLink(account, p);
   const code = linkCode(account, 'share:' + p.item_iid);
-  const pageUrl = `${origin}/cms/p/goods?iid=${p.item_iid}&malltype=${p.mall_type}&incode=${account.incode}`;
+  const pageUrl = goodsShareLink(origin, p, account.incode);
   const tkl = taobaoSide(p.mall_type) ? `￥${code.slice(0, 11).padEnd(11, 'K')}￥` : '';
   const price = `【原价】${p.item_oprice}元\n【券后价】${p.item_aprice}元\n`;
   const poster = (bg: string, accent: string) => ({
@@ -128,7 +129,7 @@ function shareDataOf(c: Context, account: Account, p: Product) {
       { type: 'text', text: p.item_dtitle, size: 32, color: '#333333', dx: 30, dy: 610, lineFeed: { maxWidth: 540, lineHeight: 44, lineNum: 2 } },
       { type: 'text', text: `券后价 ￥${p.item_aprice}`, size: 40, color: accent, dx: 30, dy: 730 },
       { type: 'text', text: `原价 ￥${p.item_oprice}`, size: 26, color: '#999999', dx: 30, dy: 790 },
-      { type: 'image', url: `${origin}/img/share/qr-${code}.svg`, dx: 390, dy: 800, dWidth: 180, dHeight: 180 },
+      { type: 'image', url: `${origin}/img/share/qr-${account.incode}-${p.item_iid}.png`, dx: 390, dy: 800, dWidth: 180, dHeight: 180 },
       { type: 'text', text: '长按识别二维码购买', size: 22, color: '#666666', dx: 30, dy: 900 },
     ],
   });

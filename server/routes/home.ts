@@ -1,7 +1,7 @@
 // The home page's paths: tabs, blocks, tab boxes, the not-signed-in pop-up and the per-tab feeds,
 // and the pictures of the home blocks (drawn here as SVG).
 import type { Context, Hono } from 'hono';
-import dayjs from 'dayjs';
+import { chinaTime } from '../time';
 import { CATEGORIES, CATE_TAB_ITEMS, HOME_TABS, UNLOGIN_AD, b64, hashText, pageLink, type Product } from '../fixtures';
 import { lighten, gradient, svgDoc, text } from '../svg';
 import { listReply, need, ok, originOf, pageReply, params, refuse } from '../reply';
@@ -176,7 +176,7 @@ function indexData(c: Context, state: ServerState) {
 
 function tabsData(state: ServerState, token: string | undefined) {
   const account = state.userByToken(token);
-  const now = dayjs(state.now());
+  const now = chinaTime(state.now());
   const cheap = state.goods.filter((g) => Number(g.item_aprice) <= 30);
   const petCate = CATEGORIES.find((c) => c.name === '宠物')?.cateid ?? 0;
   const hour = now.hour();
@@ -184,7 +184,7 @@ function tabsData(state: ServerState, token: string | undefined) {
   return {
     freetabs: {
       isshow: 1,
-      // The offer ends two days from tonight, in the server's local time.
+      // The offer ends two days from tonight, in China's time.
       timespan: now.endOf('day').add(2, 'day').format('YYYY-MM-DD HH:mm:ss'),
       goodslist: pick(
         cheap.filter((g) => g.isfree === 1),

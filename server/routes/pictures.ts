@@ -2,10 +2,15 @@
 import type { Context, Hono } from 'hono';
 import { AD_PICTURES, BANNERS, CATEGORIES, ICONS, POSTERS, SHOP_COLOURS, detailPicsOf, hashText, type Product } from '../fixtures';
 import type { ServerState } from '../state';
-import { gradient, lighten, svgDoc, text, wrapText } from '../svg';
+import { gradient, lighten, qrCode, svgDoc, text, wrapText } from '../svg';
+import { originOf } from '../reply';
+import { RASTER_TYPES, rasterise } from '../raster';
 
 const svg = (c: Context, body: string) =>
   c.body(body, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
+
+/** Goods pictures' width: sharp on a phone at the widest the detail shows them. */
+const GOODS_PICTURE_WIDTH = 640;
 
 const colourOf = (key: string) => SHOP_COLOURS[hashText(key) % SHOP_COLOURS.length];
 
@@ -84,23 +89,16 @@ function icon(name: string): string {
   return svgDoc(120, 120, body, gradient('g', lighten(colour, 0.25), colour));
 }
 
-function poster(n: number): string {
+/** A poster with the scannable code of the app's download `link`. */
+function poster(n: number, link: string): string {
   const p = POSTERS[n % POSTERS.length];
-  // A fixed pattern where a scan code would sit; the posters carry no real code.
-  let cells = '';
-  let h = hashText('poster' + n);
-  for (let y = 0; y < 12; y++)
-    for (let x = 0; x < 12; x++) {
-      h = (Math.imul(h, 1103515245) + 12345) >>> 0;
-      if (h >>> 31 || (x < 3 && y < 3) || (x > 8 && y < 3) || (x < 3 && y > 8)) cells += `<rect x="${255 + x * 20}" y="${930 + y * 20}" width="20" height="20" fill="#222222"/>`;
-    }
   const body = [
     `<rect width="750" height="1334" fill="url(#g)"/>`,
     `<circle cx="620" cy="180" r="220" fill="#FFFFFF" fill-opacity="0.12"/>`,
     text(375, 360, p.title, 76, '#FFFFFF', { anchor: 'middle', weight: 'bold' }),
     text(375, 450, p.subtitle, 40, '#FFFFFF', { anchor: 'middle', opacity: 0.9 }),
     `<rect x="215" y="890" width="320" height="320" rx="24" fill="#FFFFFF"/>`,
-    cells,
+    qrCode(link, 225, 900, 300),
     text(375, 1270, '长按识别 下载Korvel', 30, '#FFFFFF', { anchor: 'middle' }),
   ].join('');
   return svgDoc(750, 1334, body, gradient('g', p.colour, lighten(p.colour, 0.4)));
@@ -124,11 +122,16 @@ function adPicture(name: string): string | undefined {
 const index = (name: string | undefined): number | undefined => (name !== undefined && /^\d{1,9}$/.test(name) ? Number(name) : undefined);
 
 export function register(app: Hono, state: ServerState): void {
-  // /img/goods/<id>.svg, <id>-<1..4>.svg (more views), <id>-w.svg (on white)
-  app.get('/img/goods/:file', (c) => {
-    const m = /^([^-]+)(?:-(w|[1-4]))?$/.exec(svgName(c.req.param('file')) ?? '');
+  // /img/goods/<id>.webp, <id>-<1..4>.webp (more views), <id>-w.webp (on white): raster, as an
+  // image host serves them; the .svg addresses stay for links kept from before.
+  app.get('/img/goods/:file', async (c) => {
+    const m = /^([^-]+)(?:-(w|[1-4]))?\.(webp|svg)$/.exec(c.req.param('file'));
     const p = m ? state.productById(m[1]) : undefined;
-    return p ? svg(c, goodsPicture(state, p, m![2] ?? '')) : c.notFound();
+    if (!p) return c.notFound();
+    const drawn = goodsPicture(state, p, m![2] ?? '');
+    if (m![3] === 'svg') return svg(c, drawn);
+    const body = await rasterise(drawn, GOODS_PICTURE_WIDTH, 'webp');
+    return c.body(new Uint8Array(body), 200, { 'Content-Type': RASTER_TYPES.webp, 'Cache-Control': 'public, max-age=3600' });
   });
 
   // /img/detail/<id>-<n>.svg, as long as the detail answer says
@@ -165,7 +168,7 @@ export function register(app: Hono, state: ServerState): void {
 
   app.get('/img/poster/:file', (c) => {
     const n = index(svgName(c.req.param('file')));
-    return n === undefined ? c.notFound() : svg(c, poster(n));
+    return n === undefined ? c.notFound() : svg(c, poster(n, `${originOf(c)}/download/${state.appVersion.file}`));
   });
 
   app.get('/img/ad/:file', (c) => {

@@ -1,7 +1,7 @@
 // The favourites and footprints lists (the goods detail adds to them), in the paged-list shape of
 // the newer pages and the page-number shape of the older ones, with their deletes and clears.
 import type { Hono } from 'hono';
-import dayjs from 'dayjs';
+import { chinaUnix } from '../time';
 import type { SavedItem } from '../fixtures';
 import { NOT_SIGNED_IN, listReply, need, pageReply, params, refuse, reply } from '../reply';
 import type { ServerState } from '../state';
@@ -52,7 +52,7 @@ export function register(app: Hono, state: ServerState): void {
     const { pageno, pagesize } = q;
     const account = state.userByToken(params(c).token);
     if (!account) return c.json(reply(0, NOT_SIGNED_IN, []));
-    const list = footsOf(account.id).map((s) => ({ ...s, updatetime: s.updatetime ? dayjs.unix(s.updatetime).format('YYYY-MM-DD HH:mm') : '' }));
+    const list = footsOf(account.id).map((s) => ({ ...s, updatetime: s.updatetime ? chinaUnix(s.updatetime).format('YYYY-MM-DD HH:mm') : '' }));
     return c.json(listReply(list, pageno, pagesize));
   });
 

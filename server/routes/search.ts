@@ -28,20 +28,30 @@ function relatedCates(word: string): number[] {
   return CATEGORIES.filter((c) => c.name === word || c.nouns.some(([noun]) => noun.includes(word) || word.includes(noun))).map((c) => c.cateid);
 }
 
-/** How well an item matches the keyword: 0 not at all. An empty keyword matches everything alike. */
+/** How well one word matches an item: 10 in its title, 5 its kind or shop, else the pieces found in its title. */
+function wordMatch(g: Product, w: string): number {
+  if (g.item_title.includes(w)) return 10;
+  if (cateName(g.cateid) === w || g.shopinfo.shopname.includes(w)) return 5;
+  return pieces(w).filter((p) => g.item_title.includes(p)).length;
+}
+
+/**
+ * How well an item matches the keyword: 0 not at all, and goods merely of the same kind do not
+ * match. An empty keyword matches everything alike.
+ */
 export function matchScore(g: Product, keyword: string): number {
   const words = keyword.split(/\s+/).filter(Boolean);
   if (!words.length) return 1;
   let score = 0;
-  for (const w of words) {
-    if (g.item_title.includes(w)) score += 10;
-    else if (cateName(g.cateid) === w || g.shopinfo.shopname.includes(w)) score += 5;
-    else score += pieces(w).filter((p) => g.item_title.includes(p)).length;
-    // Goods of the same kind follow the matches, as related results.
-    if (relatedCates(w).includes(g.cateid)) score += 1;
-  }
+  for (const w of words) score += wordMatch(g, w);
   return score;
 }
+
+/** Whole-word matches (title, kind or shop) stand above matches of pieces only, whatever the sort. */
+const relevanceTier = (score: number) => (score >= 5 ? 1 : 0);
+
+/** Within equal matches, goods of the kind the keyword names go first. */
+const kindBonus = (g: Product, keyword: string) => (keyword.split(/\s+/).some((w) => w && relatedCates(w).includes(g.cateid)) ? 1 : 0);
 
 const num = (v: string | number) => Number(v) || 0;
 
@@ -73,15 +83,18 @@ export function searchItems(state: ServerState, q: SearchQuery): Product[] {
     // Self-run: the platform's own shops.
     .filter((g) => !q.isowner || g.shopinfo.shopname.includes('自营') || g.item_owner === 'g')
     .map((g) => ({ g, score: matchScore(g, q.keyword) }))
-    .filter((x) => x.score > 0);
+    .filter((x) => x.score > 0)
+    .map((x) => ({ ...x, tier: relevanceTier(x.score), kind: kindBonus(x.g, q.keyword) }));
   const m = /^(price|sale_num|commission_rate|zhekou_rate)_(asc|desc)$/.exec(q.sort);
   const by = m ? SORTS[m[1]] : q.sort === 'new' ? SORTS.new : null;
   const dir = m?.[2] === 'asc' ? 1 : -1;
   scored.sort((a, b) => {
+    // The sort orders the matches; it never lifts a weaker match above a better one.
+    if (a.tier !== b.tier) return b.tier - a.tier;
     if (by) {
       const d = (by(a.g) - by(b.g)) * dir;
       if (d !== 0) return d;
-    } else if (a.score !== b.score) return b.score - a.score;
+    } else if (a.score + a.kind !== b.score + b.kind) return b.score + b.kind - (a.score + a.kind);
     return hashText(q.keyword + a.g.item_iid) - hashText(q.keyword + b.g.item_iid);
   });
   return scored.map((x) => x.g);

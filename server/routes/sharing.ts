@@ -1,10 +1,12 @@
 // Sharing paths: the invitation posters of an account with its invitation link, the
 // posters themselves (drawn with the account's code), and the pet-supply share texts.
 import type { Hono } from 'hono';
-import { hashText } from '../fixtures';
+import QRCode from 'qrcode';
+import type { Product } from '../fixtures';
+import { RASTER_TYPES, rasterise } from '../raster';
 import { NOT_SIGNED_IN, ok, originOf, params, refuse } from '../reply';
 import type { ServerState } from '../state';
-import { gradient, lighten, svgDoc, text } from '../svg';
+import { gradient, lighten, qrCode, svgDoc, text } from '../svg';
 
 /** The poster set's version: a set of this version is kept on the phone and used again. */
 export const SF_VERSION = 4;
@@ -22,21 +24,18 @@ export const PET_SHARE_TEXTS = [
   '养宠不贵！\n精选宠物用品每天更新，大额券一键领取，\n分享给同样爱宠的你 ❤',
 ];
 
-/** A fixed pattern where a scan code would sit, different for each code; no real code. */
-function codePattern(seed: string, x0: number, y0: number, cell: number): string {
-  let cells = '';
-  let h = hashText(seed);
-  for (let y = 0; y < 12; y++)
-    for (let x = 0; x < 12; x++) {
-      h = (Math.imul(h, 1103515245) + 12345) >>> 0;
-      if (h >>> 31 || (x < 3 && y < 3) || (x > 8 && y < 3) || (x < 3 && y > 8)) cells += `<rect x="${x0 + x * cell}" y="${y0 + y * cell}" width="${cell}" height="${cell}" fill="#222222"/>`;
-    }
-  return cells;
-}
+/** The invitation link of an account: the page its posters' codes and share cards open. */
+export const inviteLink = (origin: string, incode: string) => `${origin}/cms/p/invite?incode=${encodeURIComponent(incode)}`;
 
-function invitePoster(n: number, incode: string, nickname: string): string {
+/** The goods page a goods poster's code and share card open, crediting the sharer's code. */
+export const goodsShareLink = (origin: string, p: Pick<Product, 'item_iid' | 'mall_type'>, incode: string) =>
+  `${origin}/cms/p/goods?iid=${p.item_iid}&malltype=${p.mall_type}&incode=${incode}`;
+
+/** Invitation posters' width: the poster's own, as a phone keeps it in its gallery. */
+const INVITE_POSTER_WIDTH = 750;
+
+function invitePoster(n: number, incode: string, nickname: string, link: string): string {
   const p = INVITE_POSTERS[n % INVITE_POSTERS.length];
-  const cells = codePattern(`invite${n}${incode}`, 255, 880, 20);
   const body = [
     `<rect width="750" height="1334" fill="url(#g)"/>`,
     `<circle cx="620" cy="180" r="220" fill="#FFFFFF" fill-opacity="0.12"/>`,
@@ -47,7 +46,7 @@ function invitePoster(n: number, incode: string, nickname: string): string {
     text(375, 578, `${nickname} 邀请你加入Korvel`, 30, '#666666', { anchor: 'middle' }),
     text(375, 640, `邀请码 ${incode}`, 44, p.colour, { anchor: 'middle', weight: 'bold' }),
     `<rect x="215" y="840" width="320" height="320" rx="24" fill="#FFFFFF"/>`,
-    cells,
+    qrCode(link, 225, 850, 300),
     text(375, 1230, '长按识别 注册领红包', 30, '#FFFFFF', { anchor: 'middle' }),
   ].join('');
   return svgDoc(750, 1334, body, gradient('g', p.colour, lighten(p.colour, 0.4)));
@@ -58,18 +57,18 @@ export function register(app: Hono, state: ServerState): void {
     const account = state.userByToken(params(c).token);
     if (!account) return c.json(refuse(NOT_SIGNED_IN));
     const origin = originOf(c);
-    const invite = `${origin}/cms/p/invite?incode=${encodeURIComponent(account.incode)}`;
+    const invite = inviteLink(origin, account.incode);
     return c.json(
       ok({
         haibao: INVITE_POSTERS.map((p, i) => ({
           id: i + 1,
           name: p.name,
-          image: `${origin}/img/invite/${encodeURIComponent(account.incode)}-${i + 1}.svg`,
+          image: `${origin}/img/invite/${encodeURIComponent(account.incode)}-${i + 1}.png`,
           url: invite,
           navto: '',
           navtype: '',
           title: p.title,
-          img: `${origin}/img/invite/${encodeURIComponent(account.incode)}-${i + 1}.svg`,
+          img: `${origin}/img/invite/${encodeURIComponent(account.incode)}-${i + 1}.png`,
         })),
         sharedata: {
           href: invite,
@@ -82,21 +81,25 @@ export function register(app: Hono, state: ServerState): void {
     );
   });
 
-  // /img/invite/<incode>-<n>.svg: an invitation poster carrying the account's code.
-  app.get('/img/invite/:file', (c) => {
-    const m = /^([A-Za-z0-9]{1,16})-(\d{1,2})\.svg$/.exec(c.req.param('file'));
+  // /img/invite/<incode>-<n>.png: an invitation poster carrying the account's code and a
+  // scannable code of its invitation link; PNG, as a phone's gallery shows no SVG.
+  app.get('/img/invite/:file', async (c) => {
+    const m = /^([A-Za-z0-9]{1,16})-(\d{1,2})\.png$/.exec(c.req.param('file'));
     if (!m) return c.notFound();
     const account = [...state.accounts.values()].find((a) => a.incode === m[1]);
     if (!account) return c.notFound();
-    return c.body(invitePoster(Number(m[2]) - 1, account.incode, account.nickname), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
+    const drawn = invitePoster(Number(m[2]) - 1, account.incode, account.nickname, inviteLink(originOf(c), account.incode));
+    const body = await rasterise(drawn, INVITE_POSTER_WIDTH, 'png');
+    return c.body(new Uint8Array(body), 200, { 'Content-Type': RASTER_TYPES.png, 'Cache-Control': 'public, max-age=3600' });
   });
 
-  // /img/share/qr-<code>.svg: the scan-code square of a goods poster.
-  app.get('/img/share/:file', (c) => {
-    const m = /^qr-([A-Za-z0-9_-]{1,40})\.svg$/.exec(c.req.param('file'));
-    if (!m) return c.notFound();
-    const body = `<rect width="280" height="280" rx="16" fill="#FFFFFF"/>${codePattern(`goods${m[1]}`, 20, 20, 20)}`;
-    return c.body(svgDoc(280, 280, body), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
+  // /img/share/qr-<incode>-<iid>.png: the scannable code of a goods poster, holding the goods page shared.
+  app.get('/img/share/:file', async (c) => {
+    const m = /^qr-([A-Za-z0-9]{1,16})-([A-Za-z0-9_]{1,40})\.png$/.exec(c.req.param('file'));
+    const p = m ? state.productById(m[2]) : undefined;
+    if (!p || ![...state.accounts.values()].some((a) => a.incode === m![1])) return c.notFound();
+    const body = await QRCode.toBuffer(goodsShareLink(originOf(c), p, m![1]), { type: 'png', errorCorrectionLevel: 'M', margin: 2, width: 280 });
+    return c.body(new Uint8Array(body), 200, { 'Content-Type': RASTER_TYPES.png, 'Cache-Control': 'public, max-age=3600' });
   });
 
   // Another text on every ask, going round the list; anyone may ask.
