@@ -12,7 +12,7 @@ afterAll(() => {
 });
 
 function setup(at: string) {
-  const server = createServer({ log: false });
+  const server = createServer({ log: false, testSessions: true });
   server.state.now = () => new Date(at);
   const get = async (path: string, query: Record<string, string | number>) => {
     const res = await server.app.request(`${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`);
