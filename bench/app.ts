@@ -6,7 +6,7 @@
 // only on errors. RUNS=n runs (5), ROADS=home,start,detail,scroll the roads, DIST=dir another
 // build, LONGTASKS=1 each run's long frames with their scripts and its layout shifts, REQUESTS=1
 // what each home load fetched before its first screen was complete.
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -95,7 +95,7 @@ function screenFigures(label: string, s: Screen, { card = true } = {}) {
   record(`${label}: long tasks after first paint`, 'n', after.length);
   record(`${label}: long tasks after first paint, sum`, 'ms', after.reduce((x, t) => x + t.duration, 0));
   record(`${label}: CLS`, '', s.cls);
-  log(`${label}: fp ${Math.round(s.firstPaint)}, LCP ${Math.round(s.lcp?.t ?? NaN)} ${s.lcp?.what}, complete ${s.complete < 0 ? 'not yet' : Math.round(s.complete)} (${s.parts} parts; last ${s.latest.join(', ')}), card ${s.card === null ? 'none' : Math.round(s.card)}; long tasks ${after.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ') || 'none'}`);
+  log(`${label}: fp ${Math.round(s.firstPaint)}, LCP ${Math.round(s.lcp?.t ?? NaN)} ${s.lcp?.what}, complete ${s.complete < 0 ? 'not yet' : Math.round(s.complete)} (${s.parts} parts; last ${s.latest.join(', ')}), card ${s.card === null ? 'none' : Math.round(s.card)}; the bench's tagging ${s.tagMs.toFixed(1)} ms; long tasks ${after.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ') || 'none'}`);
   for (const f of [...s.frames].sort((a, b) => b.duration - a.duration).slice(0, 5)) log(`  frame ${describeFrame(f)}`);
   for (const x of s.shifts) log(`  shift ${x}`);
   if (s.missing.length) log(`  not painted: ${s.missing.join(', ')}`);
@@ -130,7 +130,7 @@ async function returningHome(browser: Browser, state: Stored) {
   await context.close();
 }
 
-/** No stored state at all: the consent is Android's default, the app shows its pop-up advertisement. */
+/** A first start: nothing stored, so the app opens with its pop-up advertisement over the home. */
 async function firstStart(browser: Browser) {
   const { context, cdp } = await open(browser, undefined, `${base}/?os=android`);
   screenFigures('first start (home under its pop-up)', await readScreen(cdp));
@@ -333,7 +333,7 @@ async function main() {
     if (!r) continue;
     const ok = r.values.filter((v) => !Number.isNaN(v));
     const met = Number.isNaN(t.max) ? '' : ok.length === r.values.length && median(ok) <= t.max ? '  met' : '  NOT met';
-    const target = Number.isNaN(t.max) ? 'report' : `<= ${fmt(t.max, r.unit)}`;
+    const target = Number.isNaN(t.max) ? 'report' : `<= ${t.max}`;
     console.log(`${t.label.padEnd(tw)}${target.padEnd(10)}${cell(r)}${met}${t.row.endsWith('LCP') ? note(r) : ''}`);
   }
 }

@@ -8,7 +8,7 @@
  * not only the few the app names.
  */
 export const OBSERVERS = `(() => {
-  const lab = (window.__lab = { elements: [], longtasks: [], frames: [], shifts: [], lcp: [] });
+  const lab = (window.__lab = { elements: [], longtasks: [], frames: [], shifts: [], lcp: [], tagMs: 0 });
   const watch = (type, fn) => { try { new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true }); } catch {} };
   watch('element', (e) => lab.elements.push(e));
   watch('longtask', (e) => lab.longtasks.push({ start: e.startTime, duration: e.duration }));
@@ -16,8 +16,11 @@ export const OBSERVERS = `(() => {
   watch('layout-shift', (e) => { if (!e.hadRecentInput) lab.shifts.push({ t: e.startTime, value: e.value, what: (e.sources || []).map((s) => s.node ? (s.node.className || s.node.nodeName) + ' ' + JSON.stringify([Math.round(s.previousRect.y), Math.round(s.currentRect.y), Math.round(s.previousRect.height), Math.round(s.currentRect.height)]) : '?').join('; ') }); });
   watch('largest-contentful-paint', (e) => lab.lcp.push(e));
   const tag = (el) => { if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', ''); };
+  // Its own cost is kept, to tell the bench's work from the app's.
   new MutationObserver((records) => {
-    for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1) { tag(n); for (const d of n.querySelectorAll('*')) tag(d); }
+    const t = performance.now();
+    for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1) { tag(n); for (const d of n.querySelectorAll(':not([elementtiming])')) d.setAttribute('elementtiming', ''); }
+    lab.tagMs += performance.now() - t;
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
@@ -46,6 +49,8 @@ export interface Screen {
   cls: number;
   shifts: string[];
   dom: number;
+  /** Main-thread time the bench's own tagging took. */
+  tagMs: number;
 }
 
 /**
@@ -131,6 +136,7 @@ export const READ_SCREEN = `(() => {
     longtasks: lab.longtasks, frames: lab.frames, cls,
     shifts: lab.shifts.map((x) => x.value.toFixed(4) + ' at ' + Math.round(x.t) + ': ' + x.what),
     dom: document.getElementsByTagName('*').length,
+    tagMs: lab.tagMs,
   };
 })()`;
 
