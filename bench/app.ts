@@ -1,36 +1,60 @@
 // Benchmark of the real app, served by the stand-in server, in Chromium under the mobile lab
-// conditions: CPU 4x slower, 150 ms per request, 1.6 Mbps down, a 412x823 phone. Five cold runs
-// of each road; medians with min-max, printed as one table. A benchmark, not a test: it prints
-// figures and fails only on errors. RUNS=n changes the number of runs.
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { serve, type ServerType } from '@hono/node-server';
+// conditions: CPU 4x slower, 150 ms per request, 1.6 Mbps down, a 412x823 phone. Each measured
+// load runs in a new browser context, so its renderer has never run the app (the first visit
+// that leaves a returning user's stored state runs in another context). Medians with min-max,
+// then the figures the app is held to. A benchmark, not a test: it prints figures and fails
+// only on errors. RUNS=n runs (5), ROADS=home,start,detail,scroll the roads, DIST=dir another
+// build, LONGTASKS=1 each run's long frames with their scripts and its layout shifts, REQUESTS=1
+// what each home load fetched before its first screen was complete.
+import type { Browser, CDPSession } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { AddressInfo } from 'node:net';
-import { createServer } from '../server/app';
-import { CARD_SHOWN, chromiumPath, returningStorage, waitIn } from './lab';
+import { LAB, labContext, launch, networkQuiet, returningState, serveDist, waitIn, CARD_SHOWN, type Stored } from './lab';
+import { OBSERVERS, READ_SCREEN, describeFrame, type Screen } from './observe';
 
 const RUNS = Number(process.env.RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
-const LATENCY_MS = 150;
-const DOWN_BYTES_PER_S = (1.6 * 1000 * 1000) / 8;
-const UP_BYTES_PER_S = (750 * 1000) / 8;
-const VIEWPORT = { width: 412, height: 823 };
-const SCROLL_PAGES = 10;
 const DIST = process.env.DIST ?? 'dist';
-// ROADS=scroll,detail runs only those roads (home, start, detail, scroll); DIST=dir serves another build.
 const ROADS = new Set((process.env.ROADS ?? 'home,start,detail,scroll').split(',').map((r) => r.trim()));
+const SCROLL_PAGES = 10;
+// A reading thumb: strokes of 600 px at 1200 px/s, held still before the lift (no fling), a
+// look of 700 ms between them. Faster than the feed's "flying" speed during a stroke, at rest in
+// between, so pictures load as a person sees them.
+const STROKE = { px: 600, pxPerS: 1200, pauseMs: 700, x: LAB.viewport.width / 2, y: 700 };
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * One stroke through the browser's touch input. The finger's place follows the clock, not the
+ * page: a page slow to take the moves gets fewer, larger ones, as from a real finger.
+ */
+async function stroke(cdp: CDPSession) {
+  const at = (dy: number) => [{ x: STROKE.x, y: STROKE.y - dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  const t0 = Date.now();
+  let moved = 0;
+  for (let tick = 1; moved < STROKE.px; tick++) {
+    await sleep(Math.max(0, t0 + tick * 16 - Date.now()));
+    moved = Math.min(STROKE.px, ((Date.now() - t0) / 1000) * STROKE.pxPerS);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(moved) });
+  }
+  // A finger still for 100 ms leaves no speed for a fling.
+  await sleep(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(moved) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** What the page keeps of an Element Timing entry, as the bench reads it. */
+type ElementEntry = { identifier: string; renderTime: number; loadTime: number; url: string };
 
 // ---- figures ----
 
-type Row = { name: string; unit: string; values: number[] };
+type Row = { name: string; unit: string; values: number[]; notes: string[] };
 const rows: Row[] = [];
-function record(name: string, unit: string, value: number) {
+function record(name: string, unit: string, value: number, note?: string) {
   let row = rows.find((r) => r.name === name);
-  if (!row) rows.push((row = { name, unit, values: [] }));
+  if (!row) rows.push((row = { name, unit, values: [], notes: [] }));
   row.values.push(value);
+  if (note) row.notes.push(note);
 }
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -42,198 +66,174 @@ const pct = (xs: number[], p: number) => {
   return s.length ? s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] : NaN;
 };
 // Frame times are read against 16.7 ms: a tenth of a millisecond matters there.
-const fmt = (v: number, unit: string) => (unit === 'KB' || (unit === 'ms' && v < 100) ? v.toFixed(1) : unit === '' && v < 1 ? v.toFixed(3) : Math.round(v).toString());
+const fmt = (v: number, unit: string) => (Number.isNaN(v) ? 'n/a' : unit === 'KB' || (unit === 'ms' && v < 100) ? v.toFixed(1) : unit === '' && v < 1 ? v.toFixed(3) : Math.round(v).toString());
+const log = (s: string) => process.env.LONGTASKS && process.stderr.write(s + '\n');
 
-// ---- the browser under lab conditions ----
+// ---- one cold load ----
 
-/** Collects paint, element, long-task and layout-shift entries from the very start. */
-const OBSERVERS = `(() => {
-  window.__lab = { elements: [], longtasks: [], shifts: [] };
-  const watch = (type, fn) => { try { new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true }); } catch {} };
-  watch('element', (e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }));
-  watch('longtask', (e) => window.__lab.longtasks.push({ start: e.startTime, duration: e.duration }));
-  window.__lab.frames = [];
-  watch('long-animation-frame', (e) => window.__lab.frames.push(Math.round(e.startTime) + '+' + Math.round(e.duration) + ' [' + e.scripts.map((s) => s.invoker + ' ' + Math.round(s.duration) + 'ms forced ' + Math.round(s.forcedStyleAndLayoutDuration) + ' @' + s.sourceFunctionName + ':' + s.sourceCharPosition).join('; ') + '] render ' + Math.round(e.renderStart ? e.startTime + e.duration - e.renderStart : 0)));
-  watch('layout-shift', (e) => { if (!e.hadRecentInput) window.__lab.shifts.push({ t: e.startTime, value: e.value, what: (e.sources || []).map((s) => s.node ? (s.node.className || s.node.nodeName) + ' ' + JSON.stringify([s.previousRect.y, s.currentRect.y, s.previousRect.height, s.currentRect.height]) : '?').join('; ') }); });
-})();`;
-
-async function labPage(browser: Browser, storage: Record<string, string>): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36' });
-  await context.addInitScript(
-    ({ storage }) => {
-      if (window.top !== window) return;
-      for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
-    },
-    { storage },
-  );
-  await context.addInitScript(OBSERVERS);
-  // tsx keeps function names through a helper that the page does not have.
-  await context.addInitScript('window.__name = (f) => f');
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: DOWN_BYTES_PER_S, uploadThroughput: UP_BYTES_PER_S });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp };
+async function open(browser: Browser, state: Stored | undefined, url: string) {
+  const lab = await labContext(browser, state, [OBSERVERS]);
+  await lab.page.goto(url);
+  await networkQuiet(lab.cdp);
+  return lab;
 }
 
+const readScreen = async (cdp: CDPSession): Promise<Screen> => {
+  const { result, exceptionDetails } = (await cdp.send('Runtime.evaluate', { expression: READ_SCREEN, returnByValue: true })) as { result: { value: Screen }; exceptionDetails?: unknown };
+  if (exceptionDetails) throw new Error(`reading the screen: ${JSON.stringify(exceptionDetails)}`);
+  return result.value;
+};
 
-interface Lab {
-  elements: { id: string; t: number }[];
-  longtasks: { start: number; duration: number }[];
-  shifts: { t: number; value: number; what: string }[];
-}
-const lab = (page: Page) => page.evaluate(() => (window as unknown as { __lab: Lab }).__lab);
-const firstOf = (l: Lab, id: string) => Math.min(...l.elements.filter((e) => e.id === id && e.t > 0).map((e) => e.t));
-
-async function settle(page: Page, ms: number) {
-  await page.waitForTimeout(ms);
-}
-
-const paintedAll = (...ids: string[]) => `(() => { const l = window.__lab; return !!l && ${JSON.stringify(ids)}.every((id) => l.elements.some((e) => e.id === id && e.t > 0)); })()`;
-
-/** A returning user has opened the app before: what it stored then is there (not its cache). */
-async function openAsReturning(page: Page) {
-  await page.goto(`${base}/?os=android`);
-  await page.waitForSelector('[data-testid="goods-card"]', { timeout: 30000 });
-  await settle(page, 1500);
-  await page.goto(`${base}/?os=android`);
+/** The figures of a load's first screen, under `label`. */
+function screenFigures(label: string, s: Screen, { card = true } = {}) {
+  const missingNote = s.missing.length ? `not painted: ${s.missing.join(', ')}` : undefined;
+  const after = s.longtasks.filter((t) => t.start >= s.firstPaint);
+  record(`${label}: first paint`, 'ms', s.firstPaint ?? NaN);
+  record(`${label}: LCP`, 'ms', s.lcp?.t ?? NaN, s.lcp?.what);
+  record(`${label}: first screen complete`, 'ms', s.complete < 0 ? NaN : s.complete, missingNote);
+  if (card) record(`${label}: first goods card on screen painted`, 'ms', s.card === null || s.card < 0 ? NaN : s.card, s.card === null ? 'none on the first screen' : s.card < 0 ? missingNote : undefined);
+  record(`${label}: long tasks after first paint`, 'n', after.length);
+  record(`${label}: long tasks after first paint, sum`, 'ms', after.reduce((x, t) => x + t.duration, 0));
+  record(`${label}: CLS`, '', s.cls);
+  log(`${label}: fp ${Math.round(s.firstPaint)}, LCP ${Math.round(s.lcp?.t ?? NaN)} ${s.lcp?.what}, complete ${s.complete < 0 ? 'not yet' : Math.round(s.complete)} (${s.parts} parts; last ${s.latest.join(', ')}), card ${s.card === null ? 'none' : Math.round(s.card)}; the bench's tagging ${s.tagMs.toFixed(1)} ms; long tasks ${after.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ') || 'none'}`);
+  for (const f of [...s.frames].sort((a, b) => b.duration - a.duration).slice(0, 5)) log(`  frame ${describeFrame(f)}`);
+  for (const x of s.shifts) log(`  shift ${x}`);
+  if (s.missing.length) log(`  not painted: ${s.missing.join(', ')}`);
+  if (s.unreported.length) log(`  text without a paint entry: ${s.unreported.join(', ')}`);
 }
 
 // ---- roads ----
 
-async function returningHome(browser: Browser) {
-  const { context, page, cdp } = await labPage(browser, returningStorage());
-  await openAsReturning(page);
-  await waitIn(cdp, paintedAll('card-title', 'card-picture'));
-  await settle(page, 3000);
-  const l = await lab(page);
-  const fp = await page.evaluate(() => performance.getEntriesByType('paint').find((p) => p.name === 'first-paint')?.startTime ?? NaN);
-  const card = Math.max(firstOf(l, 'card-title'), firstOf(l, 'card-picture'));
-  const after = l.longtasks.filter((t) => t.start >= fp);
-  // LONGTASKS=1 lists them, to see which task to take apart next.
-  if (process.env.LONGTASKS) process.stderr.write(`long tasks: ${after.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' ')}; card ${Math.round(firstOf(l, 'card-title'))}${(l as unknown as { frames: string[] }).frames.map((f) => `\n  frame ${f}`).join('')}${l.shifts.map((x) => `\n  shift ${x.value.toFixed(4)} at ${Math.round(x.t)}: ${x.what}`).join('')}\n`);
-  const res = await page.evaluate((card) => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+async function returningHome(browser: Browser, state: Stored) {
+  const { context, page, cdp } = await open(browser, state, `${base}/?os=android`);
+  const s = await readScreen(cdp);
+  screenFigures('home', s);
+  const upTo = Number.isNaN(s.complete) ? Infinity : s.complete;
+  const res = await page.evaluate((upTo) => {
+    const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= upTo);
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const before = entries.filter((e) => e.responseEnd <= card);
-    const kb = (list: PerformanceResourceTiming[]) => list.reduce((s, e) => s + (e.transferSize || e.encodedBodySize), 0) / 1024;
-    const code = before.filter((e) => /\.(js|css)(\?|$)/.test(e.name));
-    const fonts = before.filter((e) => /\.(woff2?|ttf)(\?|$)/.test(e.name) || e.initiatorType === 'css' && /font/.test(e.name));
+    const kb = (list: PerformanceResourceTiming[]) => list.reduce((x, e) => x + (e.transferSize || e.encodedBodySize), 0) / 1024;
     return {
-      requests: before.length + 1,
-      kb: kb(before) + (nav.transferSize || nav.encodedBodySize) / 1024,
-      codeKb: kb(code),
-      fontKb: kb(fonts),
-      dom: document.getElementsByTagName('*').length,
+      requests: entries.length + 1,
+      kb: kb(entries) + (nav.transferSize || nav.encodedBodySize) / 1024,
+      codeKb: kb(entries.filter((e) => /\.(js|css)(\?|$)/.test(e.name))),
+      fontKb: kb(entries.filter((e) => /\.(woff2?|ttf)(\?|$)/.test(e.name))),
+      list: entries.map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${Math.round(e.transferSize / 102.4) / 10}KB ${e.name.replace(location.origin, '').slice(0, 60)}`),
     };
-  }, card);
-  // REQUESTS=1 lists what was fetched before the first card, as the page timed it.
-  if (process.env.REQUESTS) {
-    const list = await page.evaluate((card) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.startTime <= card).map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${Math.round(e.transferSize / 102.4) / 10}KB ${e.name.replace(location.origin, '').slice(0, 60)}`), card);
-    process.stderr.write(list.join('\n') + '\n');
-  }
-  record('home: first paint', 'ms', fp);
-  record('home: top block painted', 'ms', firstOf(l, 'home-top'));
-  record('home: first goods card painted (text)', 'ms', firstOf(l, 'card-title'));
-  record('home: first goods card painted (text and picture)', 'ms', card);
-  record('home: long tasks after first paint', 'n', after.length);
-  record('home: long tasks after first paint, sum', 'ms', after.reduce((s, t) => s + t.duration, 0));
-  record('home: blocking time after first paint', 'ms', after.reduce((s, t) => s + Math.max(0, t.duration - 50), 0));
-  record('home: CLS', '', l.shifts.reduce((s, x) => s + x.value, 0));
-  record('home: requests before the first card', 'n', res.requests);
-  record('home: bytes before the first card', 'KB', res.kb);
-  record('home: JS+CSS before the first card', 'KB', res.codeKb);
-  record('home: fonts before the first card', 'KB', res.fontKb);
-  record('home: DOM elements', 'n', res.dom);
+  }, upTo);
+  if (process.env.REQUESTS) process.stderr.write(res.list.join('\n') + '\n');
+  record('home: requests before the first screen complete', 'n', res.requests);
+  record('home: bytes before the first screen complete', 'KB', res.kb);
+  record('home: JS+CSS before the first screen complete', 'KB', res.codeKb);
+  record('home: fonts before the first screen complete', 'KB', res.fontKb);
+  record('home: DOM elements', 'n', s.dom);
   await context.close();
 }
 
+/** A first start: nothing stored, so the app opens with its pop-up advertisement over the home. */
 async function firstStart(browser: Browser) {
-  const { context, page, cdp } = await labPage(browser, {});
-  await page.goto(`${base}/?os=android`);
-  await waitIn(cdp, paintedAll('card-title'));
-  const l = await lab(page);
-  record('first start: first screen (goods on screen)', 'ms', firstOf(l, 'card-title'));
+  const { context, cdp } = await open(browser, undefined, `${base}/?os=android`);
+  screenFigures('first start (home under its pop-up)', await readScreen(cdp));
   await context.close();
 }
 
-async function tapToDetail(browser: Browser) {
-  const { context, page, cdp } = await labPage(browser, returningStorage());
-  await openAsReturning(page);
+async function tapToDetail(browser: Browser, state: Stored) {
+  const { context, page, cdp } = await open(browser, state, `${base}/?os=android`);
   await waitIn(cdp, CARD_SHOWN);
-  await settle(page, 2000);
   // A touch at the card's centre, straight through the browser's input (see waitIn).
   await page.evaluate(() => document.querySelector('[data-testid="goods-card"]')!.scrollIntoView({ block: 'center' }));
-  await settle(page, 500);
+  await page.waitForTimeout(1000);
   const box = await page.evaluate(() => {
     const r = document.querySelector('[data-testid="goods-card"]')!.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
   });
   const tapped = await page.evaluate(() => performance.now());
   await page.touchscreen.tap(box.x, box.y);
-  await waitIn(cdp, paintedAll('detail-picture', 'detail-title', 'detail-price'));
-  const l = await lab(page);
-  const painted = Math.max(...['detail-picture', 'detail-title', 'detail-price'].map((id) => Math.min(...l.elements.filter((e) => e.id === id && e.t > tapped).map((e) => e.t))));
+  const ids = ['detail-picture', 'detail-title', 'detail-price'];
+  await waitIn(cdp, `(() => { const l = window.__lab; return ${JSON.stringify(ids)}.every((id) => l.elements.some((e) => e.identifier === id && (e.renderTime || e.loadTime) > ${tapped})); })()`);
+  const painted = await page.evaluate(
+    ({ ids, tapped }) => {
+      const l = (window as unknown as { __lab: { elements: ElementEntry[] } }).__lab;
+      return Math.max(...ids.map((id) => Math.min(...l.elements.filter((e) => e.identifier === id && (e.renderTime || e.loadTime) > tapped).map((e) => e.renderTime || e.loadTime))));
+    },
+    { ids, tapped },
+  );
   record('tap on a card to the detail painted', 'ms', painted - tapped);
   await context.close();
 }
 
-async function feedScroll(browser: Browser) {
-  const { context, page, cdp } = await labPage(browser, returningStorage());
-  await openAsReturning(page);
+const FEED = `document.querySelector('.korvel-pager-page[data-page="0"] .korvel-list-scroll')`;
+
+async function feedScroll(browser: Browser, state: Stored) {
+  const { context, page, cdp } = await open(browser, state, `${base}/?os=android`);
   await waitIn(cdp, CARD_SHOWN);
-  await settle(page, 3000);
-  const result = await page.evaluate(
-    ({ pages }) =>
-      new Promise<{ intervals: number[]; dom: number[] }>((resolve) => {
-        const intervals: number[] = [];
-        const dom: number[] = [];
-        const feed = () => document.querySelector('.korvel-pager-page[data-page="0"] .korvel-list-scroll') as HTMLElement | null;
-        const outer = document.querySelector('.korvel-index-list > .korvel-list-scroll') as HTMLElement | null;
-        let last = performance.now();
-        let reached = 0;
-        let stuck = 0;
-        const started = performance.now();
-        const cards = () => document.querySelectorAll('.korvel-pager-page[data-page="0"] [data-testid="goods-card"]').length;
-        const tick = (now: number) => {
-          intervals.push(now - last);
-          last = now;
-          const f = feed();
-          if (outer && outer.scrollTop + outer.clientHeight < outer.scrollHeight - 2) outer.scrollTop += 40;
-          else if (f) {
-            const before = f.scrollTop;
-            f.scrollTop += 40;
-            if (f.scrollTop === before) stuck++;
-            else stuck = 0;
-            const rows = Number(f.querySelector('.korvel-list-row:last-child')?.getAttribute('data-row') ?? cards());
-            const page = Math.floor((rows + 1) / 20);
-            if (page > reached) {
-              reached = page;
-              dom.push(document.getElementsByTagName('*').length);
-            }
-          }
-          if (reached >= pages || performance.now() - started > 120000 || stuck > 600) resolve({ intervals: intervals.slice(1), dom });
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    { pages: SCROLL_PAGES },
-  );
+  // Frames as the page's main thread produces them, for the whole road, pauses included.
+  const started = await page.evaluate(() => {
+    const w = window as unknown as { __scroll: { intervals: number[]; moving: number[]; stop: boolean } };
+    w.__scroll = { intervals: [], moving: [], stop: false };
+    // Frames while a finger is down, to tell the strokes from the looks between them.
+    let down = false;
+    addEventListener('touchstart', () => (down = true), { capture: true, passive: true });
+    addEventListener('touchend', () => (down = false), { capture: true, passive: true });
+    let last = performance.now();
+    const tick = (now: number) => {
+      w.__scroll.intervals.push(now - last);
+      if (down) w.__scroll.moving.push(now - last);
+      last = now;
+      if (!w.__scroll.stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => ((last = now), requestAnimationFrame(tick)));
+    return performance.now();
+  });
+  // Goods passed: the feed's last row drawn, times the cards a row holds.
+  const goodsPassed = async () => {
+    const { result } = (await cdp.send('Runtime.evaluate', { expression: `(() => { const row = ${FEED}?.querySelector('.korvel-list-row:last-child'); return row ? (Number(row.getAttribute('data-row')) + 1) * Math.max(1, row.querySelectorAll('[data-testid="goods-card"]').length) : 0; })()`, returnByValue: true })) as { result: { value: number } };
+    return result.value;
+  };
+  let strokes = 0;
+  let passed = 0;
+  let still = 0;
+  const t0 = Date.now();
+  while (passed < SCROLL_PAGES * 20 && still < 5 && Date.now() - t0 < 240000) {
+    await stroke(cdp);
+    strokes++;
+    await page.waitForTimeout(STROKE.pauseMs);
+    const now = await goodsPassed();
+    still = now > passed ? 0 : still + 1;
+    passed = Math.max(passed, now);
+  }
+  const result = await page.evaluate((started) => {
+    const w = window as unknown as { __scroll: { intervals: number[]; moving: number[]; stop: boolean }; __lab: { elements: ElementEntry[]; frames: unknown[] } };
+    w.__scroll.stop = true;
+    const pictures = new Set(w.__lab.elements.filter((e) => e.identifier === 'card-picture' && (e.renderTime || e.loadTime) > started).map((e) => e.url));
+    const cards = document.querySelectorAll('.korvel-pager-page[data-page="0"] [data-testid="goods-card"] img');
+    const blank = [...cards].filter((i) => {
+      const r = i.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && !((i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0);
+    }).length;
+    return { intervals: w.__scroll.intervals.slice(1), moving: w.__scroll.moving, pictures: pictures.size, blank, frames: (w.__lab.frames as { start: number }[]).filter((f) => f.start > started), dom: document.getElementsByTagName('*').length };
+  }, started);
   // A page that is not cross-origin isolated reads the clock in steps of 0.1 ms, so frames on
   // time show 16.6 to 16.8 ms apart: each interval counts as the whole display frames it spans.
   const raw = result.intervals;
   const vsync = median(raw);
-  const iv = raw.map((x) => Math.max(1, Math.round(x / vsync)) * vsync);
+  const frames = (xs: number[]) => xs.map((x) => Math.max(1, Math.round(x / vsync)) * vsync);
+  const iv = frames(raw);
+  const moving = frames(result.moving);
   record('scroll: frame p50', 'ms', pct(iv, 50));
   record('scroll: frame p95', 'ms', pct(iv, 95));
+  record('scroll: frame p95 while the finger moves', 'ms', pct(moving, 95));
   record('scroll: frame max', 'ms', Math.max(...iv));
-  record('scroll: frame interval p95 as read (0.1 ms clock)', 'ms', pct(raw, 95));
   record('scroll: frames over 50 ms', 'n', raw.filter((x) => x > 50).length);
+  record('scroll: frames over 50 ms while the finger moves', 'n', result.moving.filter((x) => x > 50).length);
   record('scroll: frames', 'n', iv.length);
-  record('scroll: pages reached', 'n', result.dom.length);
-  result.dom.forEach((d, i) => record(`scroll: DOM elements at page ${i + 1}`, 'n', d));
+  record('scroll: strokes', 'n', strokes);
+  record('scroll: goods passed', 'n', passed);
+  record('scroll: goods pictures painted', 'n', result.pictures);
+  record('scroll: goods pictures on the last screen not shown', 'n', result.blank);
+  record('scroll: DOM elements at the end', 'n', result.dom);
+  log(`scroll: ${strokes} strokes, ${passed} goods, ${result.pictures} pictures; longest frames:`);
+  for (const f of [...(result.frames as Screen['frames'])].sort((a, b) => b.duration - a.duration).slice(0, 6)) log(`  frame ${describeFrame(f)}`);
   await context.close();
 }
 
@@ -265,42 +265,77 @@ function buildFigures() {
   return { kb, blocking, fontsInCss };
 }
 
+// ---- the figures the app is held to ----
+
+const TARGETS: { row: string; label: string; max: number }[] = [
+  { row: 'home: LCP', label: 'returning home LCP', max: 1100 },
+  { row: 'home: first screen complete', label: 'returning home first screen complete', max: 1300 },
+  { row: 'home: long tasks after first paint, sum', label: 'returning home long tasks after first paint', max: 50 },
+  { row: 'home: CLS', label: 'returning home CLS', max: 0.05 },
+  { row: 'first start (home under its pop-up): first screen complete', label: 'first start home under its pop-up complete', max: 1300 },
+  { row: 'first start (home under its pop-up): LCP', label: 'first start LCP (the pop-up picture)', max: NaN },
+  { row: 'first start (home under its pop-up): long tasks after first paint, sum', label: 'first start long tasks after first paint', max: 50 },
+  { row: 'first start (home under its pop-up): CLS', label: 'first start CLS', max: 0.05 },
+  { row: 'scroll: frame p95', label: 'touch-stroke scroll frame p95', max: 16.7 },
+  { row: 'scroll: frame p95 while the finger moves', label: 'touch-stroke scroll frame p95, strokes only', max: 16.7 },
+  { row: 'scroll: frames over 50 ms', label: 'touch-stroke scroll frames over 50 ms', max: 0 },
+  { row: 'tap on a card to the detail painted', label: 'tap to detail painted', max: 150 },
+];
+
 // ---- run ----
 
 let base = '';
 
 async function main() {
-  const stand = createServer({ distDir: DIST, log: false });
-  const http: ServerType = await new Promise((resolve) => {
-    const s = serve({ fetch: stand.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
-  });
-  base = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'] });
+  const server = await serveDist(DIST);
+  base = server.url;
+  const browser = await launch();
   try {
     for (let i = 0; i < RUNS; i++) {
-      if (ROADS.has('home')) await returningHome(browser);
+      const state = await returningState(browser, base);
+      if (ROADS.has('home')) await returningHome(browser, state);
       if (ROADS.has('start')) await firstStart(browser);
-      if (ROADS.has('detail')) await tapToDetail(browser);
-      if (ROADS.has('scroll')) await feedScroll(browser);
+      if (ROADS.has('detail')) await tapToDetail(browser, state);
+      if (ROADS.has('scroll')) await feedScroll(browser, state);
       process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
     }
   } finally {
     await browser.close();
-    (http as { closeAllConnections?: () => void }).closeAllConnections?.();
-    http.close();
+    server.close();
   }
   const b = buildFigures();
   const width = Math.max(...rows.map((r) => r.name.length)) + 2;
-  console.log(`\nKorvel app bench: ${RUNS} cold runs, CPU ${CPU_SLOWDOWN}x slower, ${LATENCY_MS} ms per request, 1.6 Mbps down, ${VIEWPORT.width}x${VIEWPORT.height}`);
-  console.log(`${'figure'.padEnd(width)}median  (min-max)`);
-  for (const r of rows) {
+  const cell = (r: Row) => {
     const unit = r.unit === 'n' || r.unit === '' ? '' : ` ${r.unit}`;
-    console.log(`${r.name.padEnd(width)}${fmt(median(r.values), r.unit)}${unit}  (${fmt(Math.min(...r.values), r.unit)}-${fmt(Math.max(...r.values), r.unit)})`);
-  }
+    const ok = r.values.filter((v) => !Number.isNaN(v));
+    if (!ok.length) return 'n/a';
+    return `${fmt(median(ok), r.unit)}${unit}  (${fmt(Math.min(...ok), r.unit)}-${fmt(Math.max(...ok), r.unit)})${ok.length < r.values.length ? `  n/a in ${r.values.length - ok.length} of ${r.values.length}` : ''}`;
+  };
+  // The most frequent note of a row (the LCP element, or why a figure is missing).
+  const note = (r: Row) => {
+    const n = new Map<string, number>();
+    for (const x of r.notes) n.set(x, (n.get(x) ?? 0) + 1);
+    const top = [...n].sort((a, b) => b[1] - a[1])[0];
+    return top ? `  [${top[0]}${n.size > 1 ? `; and ${n.size - 1} other` : ''}]` : '';
+  };
+  console.log(`\nKorvel app bench: ${RUNS} runs, each load in a renderer that never ran the app, CPU ${LAB.cpu}x slower, ${LAB.latencyMs} ms per request, 1.6 Mbps down, ${LAB.viewport.width}x${LAB.viewport.height}`);
+  console.log(`scroll: touch strokes of ${STROKE.px} px at ${STROKE.pxPerS} px/s, no fling, ${STROKE.pauseMs} ms between, through ${SCROLL_PAGES} feed pages`);
+  console.log(`${'figure'.padEnd(width)}median  (min-max)`);
+  for (const r of rows) console.log(`${r.name.padEnd(width)}${cell(r)}${note(r)}`);
   console.log(`${'entry (render-blocking) JS+CSS, gzip'.padEnd(width)}${b.kb.toFixed(1)} KB`);
   console.log(`${'an icon font inline in the CSS'.padEnd(width)}${b.fontsInCss ? 'yes' : 'no'}`);
   console.log('render-blocking path:');
   for (const line of b.blocking) console.log(`  ${line}`);
+  const tw = Math.max(...TARGETS.map((t) => t.label.length)) + 2;
+  console.log(`\n${'held to'.padEnd(tw)}${'target'.padEnd(10)}median  (min-max)`);
+  for (const t of TARGETS) {
+    const r = rows.find((x) => x.name === t.row);
+    if (!r) continue;
+    const ok = r.values.filter((v) => !Number.isNaN(v));
+    const met = Number.isNaN(t.max) ? '' : ok.length === r.values.length && median(ok) <= t.max ? '  met' : '  NOT met';
+    const target = Number.isNaN(t.max) ? 'report' : `<= ${t.max}`;
+    console.log(`${t.label.padEnd(tw)}${target.padEnd(10)}${cell(r)}${met}${t.row.endsWith('LCP') ? note(r) : ''}`);
+  }
 }
 
 await main();

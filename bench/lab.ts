@@ -1,7 +1,9 @@
-// What the bench's trace and profile scripts share: the stand-in server on a free port, a
-// returning user's storage, and one phone page under the lab conditions (CPU 4x slower,
-// 150 ms per request, 1.6 Mbps down, 412x823).
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+// What the bench scripts share: the stand-in server on a free port, a returning user's storage,
+// and phone pages under the lab conditions (CPU 4x slower, 150 ms per request, 1.6 Mbps down,
+// 412x823). Every measured load gets a new browser context: its renderer has never run the app,
+// so nothing is compiled yet (a second load in the same page reuses the renderer and its
+// compiled code; bench/cold-check.ts shows the difference).
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { serve, type ServerType } from '@hono/node-server';
 import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
@@ -11,6 +13,8 @@ import { DEMO_TOKEN } from '../server/state';
 
 export const LAB = { cpu: 4, latencyMs: 150, downBytesPerS: (1.6 * 1000 * 1000) / 8, upBytesPerS: (750 * 1000) / 8, viewport: { width: 412, height: 823 } };
 
+export type Stored = Awaited<ReturnType<BrowserContext['storageState']>>;
+
 export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
@@ -18,6 +22,10 @@ export function chromiumPath(): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'] });
 }
 
 /** A returning user: consent given, signed in, the pop-up read, no splash advertisement. */
@@ -29,6 +37,8 @@ export function returningStorage(): Record<string, string> {
     userDataStorageData: JSON.stringify({ today_estimate: '3.60' }),
   };
 }
+
+const stored = (url: string, storage: Record<string, string>): Stored => ({ cookies: [], origins: [{ origin: url, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }] });
 
 /** The stand-in server serving `dist` on a free port. */
 export async function serveDist(dist: string): Promise<{ url: string; close: () => void }> {
@@ -45,16 +55,16 @@ export async function serveDist(dist: string): Promise<{ url: string; close: () 
   };
 }
 
-/** A browser and one page of a returning user under the lab conditions. */
-export async function labPage(initScripts: string[] = []): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic'] });
-  const context = await browser.newContext({ viewport: LAB.viewport, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
-  await context.addInitScript(
-    ({ storage }) => {
-      if (window.top === window) for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
-    },
-    { storage: returningStorage() },
-  );
+/** A new context (a renderer that never ran the app) and its one page under the lab conditions. */
+export async function labContext(browser: Browser, state: Stored | undefined, initScripts: string[] = []): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: LAB.viewport,
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+    storageState: state,
+  });
   // tsx keeps function names through a helper that the page does not have.
   await context.addInitScript('window.__name = (f) => f');
   for (const s of initScripts) await context.addInitScript(s);
@@ -64,6 +74,49 @@ export async function labPage(initScripts: string[] = []): Promise<{ browser: Br
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LAB.latencyMs, downloadThroughput: LAB.downBytesPerS, uploadThroughput: LAB.upBytesPerS });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LAB.cpu });
+  return { context, page, cdp };
+}
+
+/**
+ * Waits until nothing has been in flight for `quietMs` (and at least `minMs` since the call),
+ * from the browser's network events: polling the page would add work to what is measured.
+ */
+export async function networkQuiet(cdp: CDPSession, { quietMs = 1500, minMs = 3000, maxMs = 20000 } = {}) {
+  const inflight = new Set<string>();
+  let last = Date.now();
+  const started = Date.now();
+  const open = (e: { requestId: string }) => ((last = Date.now()), inflight.add(e.requestId));
+  const shut = (e: { requestId: string }) => ((last = Date.now()), inflight.delete(e.requestId));
+  cdp.on('Network.requestWillBeSent', open);
+  cdp.on('Network.loadingFinished', shut);
+  cdp.on('Network.loadingFailed', shut);
+  try {
+    while (Date.now() - started < maxMs && (inflight.size > 0 || Date.now() - last < quietMs || Date.now() - started < minMs)) await new Promise((r) => setTimeout(r, 100));
+  } finally {
+    cdp.off('Network.requestWillBeSent', open);
+    cdp.off('Network.loadingFinished', shut);
+    cdp.off('Network.loadingFailed', shut);
+  }
+}
+
+/**
+ * A returning user's first visit, in a context of its own: what the app stores then (block
+ * heights and the like) is what the measured loads start with; its renderer is thrown away.
+ */
+export async function returningState(browser: Browser, url: string): Promise<Stored> {
+  const { context, page, cdp } = await labContext(browser, stored(url, returningStorage()));
+  await page.goto(`${url}/?os=android`);
+  await networkQuiet(cdp);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+/** A returning user's page, cold, under the lab conditions, not yet opened. */
+export async function labPage(url: string, initScripts: string[] = []): Promise<{ browser: Browser; page: Page; cdp: CDPSession }> {
+  const browser = await launch();
+  const state = await returningState(browser, url);
+  const { page, cdp } = await labContext(browser, state, initScripts);
   return { browser, page, cdp };
 }
 
@@ -87,10 +140,3 @@ export const CARD_SHOWN = `document.querySelector('[data-testid="goods-card"]')`
 
 /** Collects Element Timing entries in window.__lab.elements from the very start. */
 export const ELEMENT_TIMING = `window.__lab = { elements: [] }; try { new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }))).observe({ type: 'element', buffered: true }); } catch {}`;
-
-/** A first visit stores what a returning user has; what is measured is the next one. */
-export async function firstVisit(page: Page, cdp: CDPSession, url: string) {
-  await page.goto(`${url}/?os=android`);
-  await waitIn(cdp, CARD_SHOWN);
-  await page.waitForTimeout(1500);
-}

@@ -2,7 +2,7 @@
 // sampling profile from navigation on, cut into busy stretches (no idle sample between them),
 // each with its hottest functions by self time and by the source file they come from.
 // DIST=dir serves another build (`vite build --minify false` names functions).
-import { CARD_SHOWN, ELEMENT_TIMING, firstVisit, labPage, serveDist, waitIn } from './lab';
+import { CARD_SHOWN, ELEMENT_TIMING, labPage, serveDist, waitIn } from './lab';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,8 +23,7 @@ interface Profile {
 
 const server = await serveDist(DIST);
 const url = server.url;
-const { browser, page, cdp } = await labPage([ELEMENT_TIMING]);
-await firstVisit(page, cdp, url);
+const { browser, page, cdp } = await labPage(url, [ELEMENT_TIMING]);
 
 const requests: { url: string; start: number; end: number }[] = [];
 const started = new Map<string, { url: string; start: number }>();

@@ -2,15 +2,14 @@
 // thread's tasks of 30 ms or more (MIN_MS=n) after navigation, each with what it spent its time
 // on (script by function, style, layout with the script that forced it, paint), on the page's
 // clock. DIST=dir serves another build (`vite build --minify false` names functions).
-import { CARD_SHOWN, ELEMENT_TIMING, firstVisit, labPage, serveDist, waitIn } from './lab';
+import { CARD_SHOWN, ELEMENT_TIMING, labPage, serveDist, waitIn } from './lab';
 
 const DIST = process.env.DIST ?? 'dist';
 const MIN_MS = Number(process.env.MIN_MS ?? 30);
 
 const server = await serveDist(DIST);
 const url = server.url;
-const { browser, page, cdp } = await labPage([ELEMENT_TIMING]);
-await firstVisit(page, cdp, url);
+const { browser, page, cdp } = await labPage(url, [ELEMENT_TIMING]);
 
 const events: any[] = [];
 cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
@@ -32,7 +31,7 @@ await done;
 await browser.close();
 server.close();
 
-// The page's clock: navigationStart of the second visit.
+// The page's clock: navigationStart of the measured visit.
 const nav = events.filter((e) => e.name === 'navigationStart').sort((a, b) => a.ts - b.ts)[0];
 const at = (ts: number) => (ts - nav.ts) / 1000;
 // The renderer main thread that ran the navigation (a new document can get a new process).

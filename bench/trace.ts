@@ -9,7 +9,7 @@ const OUT = process.env.OUT ?? '/tmp/korvel-scroll-trace.json';
 
 const server = await serveDist(DIST);
 const url = server.url;
-const { browser, page, cdp } = await labPage();
+const { browser, page, cdp } = await labPage(url);
 await page.goto(`${url}/?os=android`);
 await waitIn(cdp, CARD_SHOWN);
 await page.waitForTimeout(3000);

@@ -9,7 +9,7 @@ import { refuse } from './reply';
 import { routeModules } from './routes';
 import { ServerState } from './state';
 import { appFileHeaders } from './security';
-import { compression } from './compress';
+import { compression, precompressFiles } from './compress';
 
 export interface ServerOptions {
   /** The built app (default: dist/ beside server/). */
@@ -54,6 +54,7 @@ function requestLog(control: ControlHandle, out: ((line: string) => void) | unde
 
 function staticFiles(distDir: string, basePath = '/'): MiddlewareHandler {
   const root = resolve(distDir);
+  const compressed = precompressFiles(root, join(here, '..', 'node_modules', '.cache', 'korvel-compressed'));
   const prefix = basePath.replace(/\/?$/, '/');
   const fileAt = (path: string): string | undefined => {
     let decoded: string;
@@ -77,8 +78,13 @@ function staticFiles(distDir: string, basePath = '/'): MiddlewareHandler {
     for (const [k, v] of Object.entries(appFileHeaders(type.startsWith('text/html')))) c.header(k, v);
     // Hashed build files never change; everything else is asked again.
     c.header('Cache-Control', /[\\/]assets[\\/]/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    const ready = compressed.lookup(file, c.req.header('accept-encoding') ?? '');
+    if (ready) {
+      c.header('Content-Encoding', ready.encoding);
+      c.header('Vary', 'Accept-Encoding');
+    }
     if (c.req.method === 'HEAD') return c.body(null, 200);
-    return c.body(new Uint8Array(readFileSync(file)), 200);
+    return c.body(ready ? ready.body : new Uint8Array(readFileSync(file)), 200);
   };
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
