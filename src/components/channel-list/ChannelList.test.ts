@@ -24,7 +24,7 @@ const Card = defineComponent({
 function mountList(props: Record<string, unknown> = {}) {
   return mount(ChannelList, {
     props: { path: PATH, tabIndex: 1, currentIndex: 0, filters: { cateid: 4 }, ...props },
-    slots: { item: (s: { item: Record<string, unknown>; open: (i: never) => void }) => h(Card, { item: s.item, open: s.open }) },
+    slots: { item: (s: { item: any; open: (i: never) => void }) => h(Card, { item: s.item, open: s.open }) },
     global: { stubs: { KorvelList: ListStub } },
   });
 }

@@ -1,10 +1,11 @@
 // What a channel-list member hands its host: the inner ChannelList's reload, sticky set-up and
 // scroll to top, forwarded. The member's template names the list `ref="inner"`.
 import { useTemplateRef } from 'vue';
-import type ChannelList from './ChannelList.vue';
+import type { ChannelListHandle } from './ChannelList.vue';
+import type { Product } from '@/types/product';
 
-export function useChannelList() {
-  const inner = useTemplateRef<InstanceType<typeof ChannelList>>('inner');
+export function useChannelList<T = Product>() {
+  const inner = useTemplateRef<ChannelListHandle<T>>('inner');
   return {
     inner,
     reload: (done?: () => void) => inner.value?.reload(done),
