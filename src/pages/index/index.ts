@@ -89,9 +89,8 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   // A feed mounted after the page (tabs are drawn as they are wanted) gets the nesting too.
   const feeds = createHomeFeeds<FeedHandle>(state, (i) => {
-    if (i === state.current) nextTick(setListSpecialEffects);
+    if (i === state.current) scope.nextTask(setListSpecialEffects);
   });
-  const nextTick = (fn: () => void) => scope.timeout(fn, 0);
 
   // ---- records ----
 
@@ -145,15 +144,15 @@ export function createHomePage(scope: Scope, view: HomeView) {
     }
     state.blocksHeld = false;
     blocksIn = true;
-    if (state.feedIn) nextTick(showLowerBlocks);
+    if (state.feedIn) scope.nextTask(showLowerBlocks);
     else scope.timeout(showLowerBlocks, LOWER_BLOCKS_HOLD_MS);
   }
   function showLowerBlocks() {
     if (!blocksIn || state.lowerBlocks > 0) return;
     state.lowerBlocks = 1;
-    nextTick(() => {
+    scope.nextTask(() => {
       state.lowerBlocks = 2;
-      nextTick(dropReserve);
+      scope.nextTask(dropReserve);
     });
   }
   function dropReserve() {
@@ -218,12 +217,12 @@ export function createHomePage(scope: Scope, view: HomeView) {
     if (agreed) {
       globalData.appConfig.agreement = true;
       user.saveConfig();
-      nextTick(() => void showunlogin());
+      scope.nextTask(() => void showunlogin());
       return;
     }
     await platform.feedback.confirm({ content: '您需要同意《隐私协议》，才可以继续使用', showCancel: false, confirmText: '我知道了' });
     if (scope.disposed) return;
-    if (globalData.appConfig?.agreement === true) nextTick(() => void showunlogin());
+    if (globalData.appConfig?.agreement === true) scope.nextTask(() => void showunlogin());
     else scope.timeout(() => void askConsent(), 1000);
   }
 
@@ -273,11 +272,11 @@ export function createHomePage(scope: Scope, view: HomeView) {
       watch(
         () => state.current,
         (i) => {
-          nextTick(setListSpecialEffects);
+          scope.nextTask(setListSpecialEffects);
           if (i === 1) view.relayoutTabs();
         },
       ),
-      watch(() => state.headerHeight, () => nextTick(setListSpecialEffects)),
+      watch(() => state.headerHeight, () => scope.nextTask(setListSpecialEffects)),
       // The boxes change the block area's height: measured once they are drawn.
       watch(() => [state.tabsdata, state.indexdata], () => afterPaint(measureHeader)),
     ];
@@ -292,14 +291,14 @@ export function createHomePage(scope: Scope, view: HomeView) {
     state.statusBarHeight = info.statusBarHeight;
     state.pageHeight = info.windowHeight - info.statusBarHeight - platform.device.upx2px(70);
     reserveBlocks(info.screenWidth);
-    nextTick(measureHeader);
+    scope.nextTask(measureHeader);
     subscribe();
     watchLayout();
     requestAll();
     // The first tab's first feed page goes with the page's own requests, not after drawing.
     askFeedEarly(state.current, state.tabList[state.current]?.cateid ?? 0);
     checkNetworks();
-    nextTick(setListSpecialEffects);
+    scope.nextTask(setListSpecialEffects);
   }
 
   // One start-up overlay at a time: the splash, then the coupon card of a copied link,
@@ -321,7 +320,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
       .then(() => {
         if (!scope.disposed) startupOverlays();
       });
-    nextTick(() => void signin(false, () => afterSplash(scope)));
+    scope.nextTask(() => void signin(false, () => afterSplash(scope)));
   }
 
   function startupOverlays() {
@@ -333,7 +332,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
     } else if (os === 'ios' && globalData.appConfig?.agreement !== true) {
       scope.timeout(() => void askConsent(), 1000);
     } else {
-      nextTick(() => void showunlogin());
+      scope.nextTask(() => void showunlogin());
     }
   }
 
@@ -360,7 +359,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   /** Sideways scroll of the icon grid: the indicator follows the first 30 px only. */
   function onGridScroll(scrollLeft: number) {
-    if (scrollLeft > -30 && scrollLeft < 30) nextTick(() => (state.leftpos = scrollLeft));
+    if (scrollLeft > -30 && scrollLeft < 30) scope.nextTask(() => (state.leftpos = scrollLeft));
   }
 
   /** Vertical scroll of the outer list: on Android the tab strip is laid out again once past the tab area's height. */
@@ -373,7 +372,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
     state.feedIn = true;
     playCarousels();
     // After the task that draws the first cards.
-    if (blocksIn) nextTick(showLowerBlocks);
+    if (blocksIn) scope.nextTask(showLowerBlocks);
   }
 
   function onOuterScroll(scrollTop: number) {

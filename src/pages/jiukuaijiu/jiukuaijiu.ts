@@ -41,7 +41,6 @@ export function createJkjPage(scope: Scope, view: JkjView) {
     bqItems: [] as unknown,
   });
   const lists = new Map<number, JkjList>();
-  const nextTick = (fn: () => void) => scope.timeout(fn, 0);
 
   async function getBiqiang() {
     const res = await request<Product[][]>('/h5/index/get_nine_biqiang');
@@ -90,7 +89,7 @@ export function createJkjPage(scope: Scope, view: JkjView) {
     };
     if (list) list.reload(done);
     else done();
-    nextTick(() => void getBiqiang());
+    scope.nextTask(() => void getBiqiang());
   }
 
   function registerList(index: number, list: JkjList | null) {
@@ -100,9 +99,9 @@ export function createJkjPage(scope: Scope, view: JkjView) {
 
   function load() {
     state.pageHeight = platform.device.systemInfo().windowHeight;
-    scope.add(watch(() => state.current, () => nextTick(setListSpecialEffects), { flush: 'sync' }));
-    scope.add(watch(() => state.headerHeight, () => nextTick(setListSpecialEffects), { flush: 'sync' }));
-    nextTick(() => {
+    scope.add(watch(() => state.current, () => scope.nextTask(setListSpecialEffects), { flush: 'sync' }));
+    scope.add(watch(() => state.headerHeight, () => scope.nextTask(setListSpecialEffects), { flush: 'sync' }));
+    scope.nextTask(() => {
       measureHeader();
       void getBiqiang();
     });

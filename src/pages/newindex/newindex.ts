@@ -57,9 +57,8 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
   });
   // A feed mounted after the page (tabs are drawn as they are wanted) gets the nesting too.
   const feeds = createHomeFeeds<FeedHandle>(state, (i) => {
-    if (i === state.current) nextTick(setListSpecialEffects);
+    if (i === state.current) scope.nextTask(setListSpecialEffects);
   });
-  const nextTick = (fn: () => void) => scope.timeout(fn, 0);
   const duties = createVariantDuties(scope);
   const actions = createHomeActions(scope);
   let maskedLoading = false;
@@ -114,7 +113,7 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
     const info = platform.device.systemInfo();
     state.statusBarHeight = info.statusBarHeight;
     state.pageHeight = info.windowHeight - info.statusBarHeight - platform.device.upx2px(70);
-    nextTick(measureHeader);
+    scope.nextTask(measureHeader);
     if (state.hasLogin) {
       void showSplashAd(scope);
       scope.timeout(() => void getpageconfig(), 500);
@@ -130,9 +129,9 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
         if (isRecord(payload)) void pubnavto(payload, scope);
       },
     });
-    scope.add(watch(() => state.current, () => nextTick(setListSpecialEffects)));
-    scope.add(watch(() => state.headerHeight, () => nextTick(setListSpecialEffects)));
-    nextTick(setListSpecialEffects);
+    scope.add(watch(() => state.current, () => scope.nextTask(setListSpecialEffects)));
+    scope.add(watch(() => state.headerHeight, () => scope.nextTask(setListSpecialEffects)));
+    scope.nextTask(setListSpecialEffects);
     // A page torn down before its first feed answered takes its masked indicator with it.
     scope.add(() => {
       if (maskedLoading) platform.feedback.hideLoading();

@@ -40,7 +40,6 @@ const listOf = (v: unknown, fallback: unknown[]) => (Array.isArray(v) ? v : fall
 export function createTabbedChannel(scope: Scope, view: ChannelView, tabs: string[], onSticky?: (list: TabList) => void) {
   const lists = new Map<number, TabList>();
   const state = reactive({ tabList: [...tabs], current: 0, pageHeight: 0, headerHeight: 0 });
-  const nextTick = (fn: () => void) => scope.timeout(fn, 0);
 
   function measureHeader() {
     const h = view.measureHeader();
@@ -56,14 +55,13 @@ export function createTabbedChannel(scope: Scope, view: ChannelView, tabs: strin
 
   function start() {
     state.pageHeight = platform.device.systemInfo().windowHeight;
-    scope.add(watch(() => state.current, () => nextTick(setListSpecialEffects), { flush: 'sync' }));
-    scope.add(watch(() => state.headerHeight, () => nextTick(setListSpecialEffects), { flush: 'sync' }));
+    scope.add(watch(() => state.current, () => scope.nextTask(setListSpecialEffects), { flush: 'sync' }));
+    scope.add(watch(() => state.headerHeight, () => scope.nextTask(setListSpecialEffects), { flush: 'sync' }));
   }
 
   return {
     state,
     start,
-    nextTick,
     measureHeader,
     setCurrent(i: number) {
       if (i >= 0 && i < state.tabList.length) state.current = i;
@@ -129,7 +127,7 @@ export function createPetsPage(scope: Scope, view: ChannelView) {
 
   function load() {
     channel.start();
-    channel.nextTick(() => {
+    scope.nextTask(() => {
       channel.measureHeader();
       void getPetsconfigs();
       void getGrids();
