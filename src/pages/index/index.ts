@@ -23,10 +23,10 @@ import {
   tabsOf,
   type CateItem,
   type LinkRecord,
-} from '@/components/korvel-home/records';
+} from '@/common/homeRecords';
 
-export * from '@/components/korvel-home/records';
-import { createHomeActions } from '@/components/korvel-home/actions';
+export * from '@/common/homeRecords';
+import { createHomeActions } from '@/common/homeActions';
 
 /** What the page asks of a tab's feed. */
 export interface FeedHandle {

@@ -20,9 +20,9 @@ import {
   type CateItem,
   type LinkRecord,
   type TabsData,
-} from '@/components/korvel-home/records';
-import { createHomeActions } from '@/components/korvel-home/actions';
-import { createVariantDuties } from '@/components/korvel-home/duties';
+} from '@/common/homeRecords';
+import { createHomeActions } from '@/common/homeActions';
+import { createVariantDuties } from '@/common/homeDuties';
 import { createHomeFeeds } from '@/components/korvel-home/feeds';
 
 export const LOADING_SIGNED_OUT = '载入中...';
