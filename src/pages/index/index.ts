@@ -1,7 +1,7 @@
 // The home page's logic: its three records, the start-up duties it carries as the entry page,
 // the overlays it opens and answers, the network watch, and what its controls do.
 // Everything it starts (timers, subscriptions) belongs to the page's Scope.
-import { reactive, watch } from 'vue';
+import { reactive, toRef, watch } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { afterPaint, setTabBarItemText, type Scope } from '@/runtime';
@@ -11,7 +11,7 @@ import { moniterContent, whenCouponCardClosed } from '@/common/clipboard';
 import { signin } from '@/common/session';
 import { checkUpdate } from '@/common/update';
 import { user } from '@/common/user';
-import { createHomeFeeds } from '@/components/korvel-home/feeds';
+import { createTabbedFeed } from '@/common/tabbedFeed';
 import { askFeedEarly } from '@/components/sticky-swiper-item-index/early';
 import { isEmpty, isRecord } from '@/common/text';
 import {
@@ -27,13 +27,6 @@ import {
 
 export * from '@/common/homeRecords';
 import { createHomeActions } from '@/common/homeActions';
-
-/** What the page asks of a tab's feed. */
-export interface FeedHandle {
-  reload(done?: () => void): void;
-  scrollToTop(): void;
-  setSpecialEffects(headerHeight: number): void;
-}
 
 /** What the page asks of its view. */
 export interface HomeView {
@@ -88,9 +81,15 @@ export function createHomePage(scope: Scope, view: HomeView) {
   });
 
   // A feed mounted after the page (tabs are drawn as they are wanted) gets the nesting too.
-  const feeds = createHomeFeeds<FeedHandle>(state, (i) => {
-    if (i === state.current) scope.nextTask(setListSpecialEffects);
+  const feeds = createTabbedFeed({
+    scope,
+    current: toRef(state, 'current'),
+    count: () => state.tabList.length,
+    headerHeight: toRef(state, 'headerHeight'),
+    measure: () => view.measureHeader(),
+    effectsOnMount: true,
   });
+  const { measureHeader } = feeds;
 
   // ---- records ----
 
@@ -258,25 +257,15 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   // ---- layout ----
 
-  function measureHeader() {
-    const h = view.measureHeader();
-    if (h !== null && Number.isFinite(h)) state.headerHeight = h;
-  }
-
-  function setListSpecialEffects() {
-    feeds.current()?.setSpecialEffects(state.headerHeight);
-  }
-
   function watchLayout() {
+    feeds.watchEffects();
     const stops = [
       watch(
         () => state.current,
         (i) => {
-          scope.nextTask(setListSpecialEffects);
           if (i === 1) view.relayoutTabs();
         },
       ),
-      watch(() => state.headerHeight, () => scope.nextTask(setListSpecialEffects)),
       // The boxes change the block area's height: measured once they are drawn.
       watch(() => [state.tabsdata, state.indexdata], () => afterPaint(measureHeader)),
     ];
@@ -298,7 +287,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
     // The first tab's first feed page goes with the page's own requests, not after drawing.
     askFeedEarly(state.current, state.tabList[state.current]?.cateid ?? 0);
     checkNetworks();
-    scope.nextTask(setListSpecialEffects);
+    feeds.setEffectsLater();
   }
 
   // One start-up overlay at a time: the splash, then the coupon card of a copied link,
@@ -340,7 +329,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   const { go, navto2, openinfo, openNotice } = createHomeActions(scope);
 
-  const { setCurrent, registerFeed } = feeds;
+  const { setCurrent, register: registerFeed } = feeds;
 
   /** Pull-down refresh: the current feed again from page 1, and the page's three records. */
   function onRefresh(endRefresh: () => void) {
@@ -352,7 +341,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
   function onTabItemTap() {
     state.tapTime += 1;
     scope.timeout(() => {
-      if (state.tapTime >= 2) feeds.current()?.scrollToTop();
+      if (state.tapTime >= 2) feeds.scrollToTop();
       state.tapTime = 0;
     }, 600);
   }
