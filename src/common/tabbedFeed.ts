@@ -1,7 +1,7 @@
 // The lists of a page's tabs (or its one list), as the page's pager mounts them: the current one,
 // the header height it sticks under (handed over again when either changes), and the pull-down
 // that reloads only the current list.
-import { nextTick, watch, type Ref, type WatchOptions } from 'vue';
+import { nextTick, toRef, watch, type Ref, type WatchOptions } from 'vue';
 import type { Scope } from '@/runtime';
 
 /** What a page asks of a tab's list. */
@@ -27,6 +27,11 @@ export interface TabbedFeedOptions {
   flush?: WatchOptions['flush'];
   /** A list mounted later than the page gets the height when it first registers as the current one. */
   effectsOnMount?: boolean;
+}
+
+/** The tab options of a page record holding `current`, `tabList` and `headerHeight`. */
+export function feedStateOf(state: { current: number; tabList: readonly unknown[]; headerHeight: number }) {
+  return { current: toRef(state, 'current'), count: () => state.tabList.length, headerHeight: toRef(state, 'headerHeight') };
 }
 
 export function createTabbedFeed<F extends FeedHandle = FeedHandle>(options: TabbedFeedOptions) {

@@ -1,7 +1,7 @@
 // The home page's logic: its three records, the start-up duties it carries as the entry page,
 // the overlays it opens and answers, the network watch, and what its controls do.
 // Everything it starts (timers, subscriptions) belongs to the page's Scope.
-import { reactive, toRef, watch } from 'vue';
+import { reactive, watch } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { afterPaint, setTabBarItemText, type Scope } from '@/runtime';
@@ -11,7 +11,7 @@ import { moniterContent, whenCouponCardClosed } from '@/common/clipboard';
 import { signin } from '@/common/session';
 import { checkUpdate } from '@/common/update';
 import { user } from '@/common/user';
-import { createTabbedFeed } from '@/common/tabbedFeed';
+import { createTabbedFeed, feedStateOf } from '@/common/tabbedFeed';
 import { askFeedEarly } from '@/components/sticky-swiper-item-index/early';
 import { isEmpty, isRecord } from '@/common/text';
 import {
@@ -83,9 +83,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
   // A feed mounted after the page (tabs are drawn as they are wanted) gets the nesting too.
   const feeds = createTabbedFeed({
     scope,
-    current: toRef(state, 'current'),
-    count: () => state.tabList.length,
-    headerHeight: toRef(state, 'headerHeight'),
+    ...feedStateOf(state),
     measure: () => view.measureHeader(),
     effectsOnMount: true,
   });

@@ -1,12 +1,12 @@
 // The 9.9 channel's logic: the must-grab strip, the price zone in force for all three mall lists,
 // the tabs, the pull-down and the title-bar refresh. Its lists load and page themselves.
-import { reactive, toRef } from 'vue';
+import { reactive } from 'vue';
 import { platform } from '@/platform';
 import type { Scope } from '@/runtime';
 import { request, same } from '@/common/request';
 import { moniterContent } from '@/common/clipboard';
 import { openGoods } from '@/common/goodsNav';
-import { createTabbedFeed } from '@/common/tabbedFeed';
+import { createTabbedFeed, feedStateOf } from '@/common/tabbedFeed';
 import type { Product } from '@/types/product';
 
 export const TABS = ['淘宝', '京东', '拼多多'] as const;
@@ -37,9 +37,7 @@ export function createJkjPage(scope: Scope, view: JkjView) {
   });
   const lists = createTabbedFeed({
     scope,
-    current: toRef(state, 'current'),
-    count: () => state.tabList.length,
-    headerHeight: toRef(state, 'headerHeight'),
+    ...feedStateOf(state),
     measure: () => view.measureHeader(),
     flush: 'sync',
   });

@@ -1,7 +1,7 @@
 // The home layout variant: the home page's blocks and feeds from the same records (the blocks in
 // their version 3 shape), started like the category home: it opens the splash advertisement
 // itself and asks for its records one after the other. Everything it starts ends with the page.
-import { reactive, toRef } from 'vue';
+import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { closeSplashscreen, type Scope } from '@/runtime';
@@ -23,7 +23,7 @@ import {
 } from '@/common/homeRecords';
 import { createHomeActions } from '@/common/homeActions';
 import { createVariantDuties } from '@/common/homeDuties';
-import { createTabbedFeed } from '@/common/tabbedFeed';
+import { createTabbedFeed, feedStateOf } from '@/common/tabbedFeed';
 
 export const LOADING_SIGNED_OUT = '载入中...';
 
@@ -52,9 +52,7 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
   // A feed mounted after the page (tabs are drawn as they are wanted) gets the nesting too.
   const feeds = createTabbedFeed({
     scope,
-    current: toRef(state, 'current'),
-    count: () => state.tabList.length,
-    headerHeight: toRef(state, 'headerHeight'),
+    ...feedStateOf(state),
     measure: () => view.measureHeader(),
     effectsOnMount: true,
   });

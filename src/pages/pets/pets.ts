@@ -1,6 +1,6 @@
 // The pets channel's logic: its configuration and grid, the search keyword handed to every list,
 // the tabs, the pull-down and the poster share. Its lists load and page themselves.
-import { reactive, toRef } from 'vue';
+import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { navigateTo, type Scope } from '@/runtime';
 import { globalData } from '@/globalData';
@@ -8,7 +8,7 @@ import { request, same } from '@/common/request';
 import { moniterContent } from '@/common/clipboard';
 import { pubnavto, showHbShare } from '@/common/links';
 import { isRecord } from '@/common/text';
-import { createTabbedFeed } from '@/common/tabbedFeed';
+import { createTabbedFeed, feedStateOf } from '@/common/tabbedFeed';
 
 export const PETS_TABS = ['今日推荐', '进口秒杀', '临期特价', '0点预告'];
 export const SEARCH_LOADING = '请稍后..';
@@ -36,9 +36,7 @@ export function createTabbedChannel(scope: Scope, view: ChannelView, tabs: strin
   const state = reactive({ tabList: [...tabs], current: 0, pageHeight: 0, headerHeight: 0 });
   const feeds = createTabbedFeed({
     scope,
-    current: toRef(state, 'current'),
-    count: () => state.tabList.length,
-    headerHeight: toRef(state, 'headerHeight'),
+    ...feedStateOf(state),
     measure: () => view.measureHeader(),
     flush: 'sync',
   });
