@@ -37,6 +37,11 @@ export class Scope {
     return cancel;
   }
 
+  /** `fn` in a task of its own, after the current one (and the frame work it queued). */
+  nextTask(fn: () => void): () => void {
+    return this.timeout(fn, 0);
+  }
+
   interval(fn: () => void, ms: number): () => void {
     const id = setInterval(fn, ms);
     const cancel = () => clearInterval(id);

@@ -5,7 +5,7 @@ import HomeMustGrab from './HomeMustGrab.vue';
 import HomeActivity from './HomeActivity.vue';
 import HomeSearchBlock from './HomeSearchBlock.vue';
 import CategoryGoodsCell from './CategoryGoodsCell.vue';
-import { categoryGridOf, gridBoxOf, indexDataV3Of } from './records';
+import { categoryGridOf, gridBoxOf, indexDataV3Of } from '@/common/homeRecords';
 
 const stubs = { 'van-icon': true, 'van-swipe': { template: '<div><slot /></div>' }, 'van-swipe-item': { template: '<div class="slide"><slot /></div>' } };
 const goods = (rec: string) => ({ item_iid: rec, item_dtitle: '猫粮', item_aprice: '9.90', item_coupon: 5, rec_text: rec });

@@ -1,6 +1,6 @@
 // The brand-discount tab: category tabs (built in until the server's arrive), recommended brands,
 // one brand list per tab with a shared keyword, the channel's poster share and pull to refresh.
-import { nextTick, reactive, watch } from 'vue';
+import { reactive, toRef } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { switchTab, type Scope } from '@/runtime';
@@ -8,6 +8,7 @@ import { request, same } from '@/common/request';
 import { showHbShare } from '@/common/links';
 import { moniterContent } from '@/common/clipboard';
 import { isEmpty, isRecord } from '@/common/text';
+import { createTabbedFeed } from '@/common/tabbedFeed';
 import type { Brand } from '@/types/brand';
 import type { CateItem } from '@/components/sticky-swiper-item-rank/rankings';
 
@@ -28,11 +29,6 @@ export const BRAND_TABS: readonly CateItem[] = Object.freeze([
 
 export const LOAD_TEXT = '载入中..';
 export const SEARCH_TEXT = '请稍后..';
-
-export interface BrandListHandle {
-  reload(done?: () => void): void;
-  setSpecialEffects(headerHeight: number): void;
-}
 
 export interface BrandsView {
   /** The banner block's height in px, or null before it is drawn. */
@@ -56,7 +52,16 @@ export function createBrandsPage(scope: Scope, view: BrandsView) {
     /** px: the measured banner block. */
     bannerHeight: 0,
   });
-  const lists = new Map<number, BrandListHandle>();
+  // The lists stick under the banner block (`headerHeight` is the top area's own).
+  const lists = createTabbedFeed({
+    scope,
+    current: toRef(state, 'current'),
+    count: () => state.tabList.length,
+    headerHeight: toRef(state, 'bannerHeight'),
+    measure: () => view.measureBanner(),
+    defer: 'tick',
+  });
+  const { setCurrent: tabChange, setEffects: setListSpecialEffects, register: registerList } = lists;
 
   function load() {
     platform.feedback.showLoading(LOAD_TEXT, { mask: false });
@@ -66,25 +71,14 @@ export function createBrandsPage(scope: Scope, view: BrandsView) {
     state.headerHeight = platform.device.upx2px(ios ? 130 : 160);
     state.topHeight = info.statusBarHeight + state.headerHeight;
     state.tabBlockHeight = info.windowHeight - state.headerHeight;
-    const stops = [
-      watch(
-        () => state.current,
-        () => void nextTick(setListSpecialEffects),
-      ),
-      watch(
-        () => state.bannerHeight,
-        () => void nextTick(setListSpecialEffects),
-      ),
-    ];
-    stops.forEach((s) => scope.add(s));
+    lists.watchEffects();
     void getPageconfigs();
     void getTjBrands();
   }
 
   /** After the first render. */
   function ready() {
-    const h = view.measureBanner();
-    if (h !== null && Number.isFinite(h)) state.bannerHeight = h;
+    lists.measureHeader();
     setListSpecialEffects();
   }
 
@@ -129,24 +123,9 @@ export function createBrandsPage(scope: Scope, view: BrandsView) {
     switchTab('/pages/index/index').catch(() => undefined);
   }
 
-  function tabChange(i: number) {
-    if (i >= 0 && i < state.tabList.length) state.current = i;
-  }
-
-  function setListSpecialEffects() {
-    lists.get(state.current)?.setSpecialEffects(state.bannerHeight);
-  }
-
-  function registerList(index: number, list: BrandListHandle | null) {
-    if (list) lists.set(index, list);
-    else lists.delete(index);
-  }
-
   /** Pull down: the current tab's list from page 1; the banner and recommendations stay. */
   function onRefresh() {
-    const list = lists.get(state.current);
-    if (list) list.reload(() => view.endRefresh());
-    else view.endRefresh();
+    lists.reloadCurrent(() => view.endRefresh());
   }
 
   return { state, load, ready, show, getPageconfigs, getTjBrands, confirm, clear, shareHaibao, openBrandCates, tabChange, setListSpecialEffects, registerList, onRefresh };

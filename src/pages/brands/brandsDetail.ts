@@ -1,6 +1,6 @@
 // The brand detail: the brand handed over in globalData.brand, its information rows, its hot
 // goods, the description toggle, the brand's poster share and its goods list under the header.
-import { nextTick, reactive, watch } from 'vue';
+import { nextTick, reactive, toRef } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { navigateBack, type Scope } from '@/runtime';
@@ -8,6 +8,7 @@ import { request } from '@/common/request';
 import { showHbShare } from '@/common/links';
 import { openGoods } from '@/common/goodsNav';
 import { isEmpty, isRecord, toText } from '@/common/text';
+import { createTabbedFeed, type FeedHandle } from '@/common/tabbedFeed';
 import type { Brand } from '@/types/brand';
 import type { Product } from '@/types/product';
 
@@ -16,11 +17,6 @@ export const SORRY_TEXT = '抱歉，出错了';
 export interface InfoRow {
   name: string;
   text: string;
-}
-
-export interface GoodsListHandle {
-  reload(done?: () => void): void;
-  setSpecialEffects(headerHeight: number): void;
 }
 
 export interface BrandDetailView {
@@ -45,7 +41,17 @@ export function createBrandDetail(scope: Scope, view: BrandDetailView) {
     /** px; 600 until measured. */
     headerHeight: 600,
   });
-  let list: GoodsListHandle | null = null;
+  const list = createTabbedFeed({
+    scope,
+    headerHeight: toRef(state, 'headerHeight'),
+    // The header is never taken as 0 high.
+    measure: () => {
+      const h = view.measureHeader();
+      return h !== null && h > 0 ? h : null;
+    },
+    defer: 'tick',
+  });
+  const measure = list.measureHeader;
 
   function load(query: Record<string, string | undefined>) {
     // Taken once: a later hand-over to globalData.brand does not change this page.
@@ -53,23 +59,13 @@ export function createBrandDetail(scope: Scope, view: BrandDetailView) {
     const info = platform.device.systemInfo();
     state.windowHeight = info.windowHeight;
     state.statusBarHeight = info.statusBarHeight;
-    scope.add(
-      watch(
-        () => state.headerHeight,
-        () => void nextTick(setListSpecialEffects),
-      ),
-    );
+    list.watchEffects();
   }
 
   /** After the first render: the header's height, then the information rows. */
   function ready() {
     measure();
     void getBrandInfo();
-  }
-
-  function measure() {
-    const h = view.measureHeader();
-    if (h !== null && Number.isFinite(h) && h > 0) state.headerHeight = h;
   }
 
   async function getBrandInfo() {
@@ -105,18 +101,13 @@ export function createBrandDetail(scope: Scope, view: BrandDetailView) {
     openGoods(item).catch(() => undefined);
   }
 
-  function registerList(l: GoodsListHandle | null) {
-    list = l;
-  }
-
-  function setListSpecialEffects() {
-    list?.setSpecialEffects(state.headerHeight);
+  function registerList(l: FeedHandle | null) {
+    list.register(0, l);
   }
 
   function onRefresh() {
-    if (list) list.reload(() => view.endRefresh());
-    else view.endRefresh();
+    list.reloadCurrent(() => view.endRefresh());
   }
 
-  return { state, load, ready, getBrandInfo, expdesc, shareHaibao, navback, sgoods, openinfo, registerList, setListSpecialEffects, onRefresh };
+  return { state, load, ready, getBrandInfo, expdesc, shareHaibao, navback, sgoods, openinfo, registerList, setListSpecialEffects: list.setEffects, onRefresh };
 }

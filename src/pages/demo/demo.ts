@@ -1,18 +1,13 @@
 // The ranking preview: the rankings' configuration, tabs, lists and share under a red top area,
 // with a banner that scrolls away above the lists and pull-to-refresh of the current list.
-import { nextTick, reactive, watch } from 'vue';
+import { reactive, toRef } from 'vue';
 import { platform } from '@/platform';
 import type { Scope } from '@/runtime';
 import { createRankings, PREVIEW_TABS, type RankingsView } from '@/components/sticky-swiper-item-rank/rankings';
+import { createTabbedFeed } from '@/common/tabbedFeed';
 
 /** The banner's count-down starts here each time the page opens. */
 export const NEXT_UPDATE_MS = (12 * 60 + 12) * 1000;
-
-/** What the page needs of a ranking list. */
-export interface RankListHandle {
-  reload(done?: () => void): void;
-  setSpecialEffects(headerHeight: number): void;
-}
 
 export interface PreviewView extends RankingsView {
   /** The banner's height in px, or null before it is drawn. */
@@ -24,46 +19,31 @@ export interface PreviewView extends RankingsView {
 export function createPreview(scope: Scope, view: PreviewView) {
   const r = createRankings(scope, PREVIEW_TABS, view);
   const extra = reactive({ windowHeight: 0, headerHeight: 0, digitSize: 0 });
-  const lists = new Map<number, RankListHandle>();
+  const lists = createTabbedFeed({
+    scope,
+    current: toRef(r.state, 'current'),
+    count: () => r.state.tabs.length,
+    headerHeight: toRef(extra, 'headerHeight'),
+    measure: () => view.measureBanner(),
+    defer: 'tick',
+  });
 
   function load() {
     r.load();
     extra.windowHeight = platform.device.systemInfo().windowHeight;
     extra.digitSize = platform.device.upx2px(22);
-    const stops = [
-      watch(
-        () => r.state.current,
-        () => void nextTick(setListSpecialEffects),
-      ),
-      watch(
-        () => extra.headerHeight,
-        () => void nextTick(setListSpecialEffects),
-      ),
-    ];
-    stops.forEach((s) => scope.add(s));
+    lists.watchEffects();
   }
 
   /** After the first render: the banner's height, then the configuration. */
   function ready() {
-    const h = view.measureBanner();
-    if (h !== null && Number.isFinite(h)) extra.headerHeight = h;
+    lists.measureHeader();
     void r.getpageconfig();
-  }
-
-  function setListSpecialEffects() {
-    lists.get(r.state.current)?.setSpecialEffects(extra.headerHeight);
-  }
-
-  function registerList(index: number, list: RankListHandle | null) {
-    if (list) lists.set(index, list);
-    else lists.delete(index);
   }
 
   /** Pull down: the current list from page 1 only; the refresher closes with its answer. */
   function onRefresh() {
-    const list = lists.get(r.state.current);
-    if (list) list.reload(() => view.endRefresh());
-    else view.endRefresh();
+    lists.reloadCurrent(() => view.endRefresh());
   }
 
   /** The swipe came to rest on page `i`. */
@@ -71,5 +51,5 @@ export function createPreview(scope: Scope, view: PreviewView) {
     r.tabsChange(i);
   }
 
-  return { ...r, extra, load, ready, registerList, onRefresh, animationfinish, setListSpecialEffects };
+  return { ...r, extra, load, ready, registerList: lists.register, onRefresh, animationfinish, setListSpecialEffects: lists.setEffects };
 }

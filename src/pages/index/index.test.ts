@@ -17,7 +17,7 @@ const { checkUpdate } = await import('@/common/update');
 const { moniterContent, whenCouponCardClosed } = await import('@/common/clipboard');
 const { user } = await import('@/common/user');
 const { BUILTIN_TABS, createHomePage, emptyTabsData, savedText } = await import('./index');
-type FeedHandle = import('./index').FeedHandle;
+type FeedHandle = import('@/common/tabbedFeed').FeedHandle;
 
 const PAGECONFIG = '/h5/index2/getpageconfig';
 const INDEXDATA = '/h5/index/getindexdata';

@@ -11,7 +11,7 @@ import { moniterContent, whenCouponCardClosed } from '@/common/clipboard';
 import { signin } from '@/common/session';
 import { checkUpdate } from '@/common/update';
 import { user } from '@/common/user';
-import { createHomeFeeds } from '@/components/korvel-home/feeds';
+import { createTabbedFeed, feedStateOf } from '@/common/tabbedFeed';
 import { askFeedEarly } from '@/components/sticky-swiper-item-index/early';
 import { isEmpty, isRecord } from '@/common/text';
 import {
@@ -23,17 +23,10 @@ import {
   tabsOf,
   type CateItem,
   type LinkRecord,
-} from '@/components/korvel-home/records';
+} from '@/common/homeRecords';
 
-export * from '@/components/korvel-home/records';
-import { createHomeActions } from '@/components/korvel-home/actions';
-
-/** What the page asks of a tab's feed. */
-export interface FeedHandle {
-  reload(done?: () => void): void;
-  scrollToTop(): void;
-  setSpecialEffects(headerHeight: number): void;
-}
+export * from '@/common/homeRecords';
+import { createHomeActions } from '@/common/homeActions';
 
 /** What the page asks of its view. */
 export interface HomeView {
@@ -88,10 +81,13 @@ export function createHomePage(scope: Scope, view: HomeView) {
   });
 
   // A feed mounted after the page (tabs are drawn as they are wanted) gets the nesting too.
-  const feeds = createHomeFeeds<FeedHandle>(state, (i) => {
-    if (i === state.current) nextTick(setListSpecialEffects);
+  const feeds = createTabbedFeed({
+    scope,
+    ...feedStateOf(state),
+    measure: () => view.measureHeader(),
+    effectsOnMount: true,
   });
-  const nextTick = (fn: () => void) => scope.timeout(fn, 0);
+  const { measureHeader } = feeds;
 
   // ---- records ----
 
@@ -145,15 +141,15 @@ export function createHomePage(scope: Scope, view: HomeView) {
     }
     state.blocksHeld = false;
     blocksIn = true;
-    if (state.feedIn) nextTick(showLowerBlocks);
+    if (state.feedIn) scope.nextTask(showLowerBlocks);
     else scope.timeout(showLowerBlocks, LOWER_BLOCKS_HOLD_MS);
   }
   function showLowerBlocks() {
     if (!blocksIn || state.lowerBlocks > 0) return;
     state.lowerBlocks = 1;
-    nextTick(() => {
+    scope.nextTask(() => {
       state.lowerBlocks = 2;
-      nextTick(dropReserve);
+      scope.nextTask(dropReserve);
     });
   }
   function dropReserve() {
@@ -218,12 +214,12 @@ export function createHomePage(scope: Scope, view: HomeView) {
     if (agreed) {
       globalData.appConfig.agreement = true;
       user.saveConfig();
-      nextTick(() => void showunlogin());
+      scope.nextTask(() => void showunlogin());
       return;
     }
     await platform.feedback.confirm({ content: '您需要同意《隐私协议》，才可以继续使用', showCancel: false, confirmText: '我知道了' });
     if (scope.disposed) return;
-    if (globalData.appConfig?.agreement === true) nextTick(() => void showunlogin());
+    if (globalData.appConfig?.agreement === true) scope.nextTask(() => void showunlogin());
     else scope.timeout(() => void askConsent(), 1000);
   }
 
@@ -259,25 +255,15 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   // ---- layout ----
 
-  function measureHeader() {
-    const h = view.measureHeader();
-    if (h !== null && Number.isFinite(h)) state.headerHeight = h;
-  }
-
-  function setListSpecialEffects() {
-    feeds.current()?.setSpecialEffects(state.headerHeight);
-  }
-
   function watchLayout() {
+    feeds.watchEffects();
     const stops = [
       watch(
         () => state.current,
         (i) => {
-          nextTick(setListSpecialEffects);
           if (i === 1) view.relayoutTabs();
         },
       ),
-      watch(() => state.headerHeight, () => nextTick(setListSpecialEffects)),
       // The boxes change the block area's height: measured once they are drawn.
       watch(() => [state.tabsdata, state.indexdata], () => afterPaint(measureHeader)),
     ];
@@ -292,14 +278,14 @@ export function createHomePage(scope: Scope, view: HomeView) {
     state.statusBarHeight = info.statusBarHeight;
     state.pageHeight = info.windowHeight - info.statusBarHeight - platform.device.upx2px(70);
     reserveBlocks(info.screenWidth);
-    nextTick(measureHeader);
+    scope.nextTask(measureHeader);
     subscribe();
     watchLayout();
     requestAll();
     // The first tab's first feed page goes with the page's own requests, not after drawing.
     askFeedEarly(state.current, state.tabList[state.current]?.cateid ?? 0);
     checkNetworks();
-    nextTick(setListSpecialEffects);
+    feeds.setEffectsLater();
   }
 
   // One start-up overlay at a time: the splash, then the coupon card of a copied link,
@@ -321,7 +307,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
       .then(() => {
         if (!scope.disposed) startupOverlays();
       });
-    nextTick(() => void signin(false, () => afterSplash(scope)));
+    scope.nextTask(() => void signin(false, () => afterSplash(scope)));
   }
 
   function startupOverlays() {
@@ -333,7 +319,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
     } else if (os === 'ios' && globalData.appConfig?.agreement !== true) {
       scope.timeout(() => void askConsent(), 1000);
     } else {
-      nextTick(() => void showunlogin());
+      scope.nextTask(() => void showunlogin());
     }
   }
 
@@ -341,7 +327,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   const { go, navto2, openinfo, openNotice } = createHomeActions(scope);
 
-  const { setCurrent, registerFeed } = feeds;
+  const { setCurrent, register: registerFeed } = feeds;
 
   /** Pull-down refresh: the current feed again from page 1, and the page's three records. */
   function onRefresh(endRefresh: () => void) {
@@ -353,14 +339,14 @@ export function createHomePage(scope: Scope, view: HomeView) {
   function onTabItemTap() {
     state.tapTime += 1;
     scope.timeout(() => {
-      if (state.tapTime >= 2) feeds.current()?.scrollToTop();
+      if (state.tapTime >= 2) feeds.scrollToTop();
       state.tapTime = 0;
     }, 600);
   }
 
   /** Sideways scroll of the icon grid: the indicator follows the first 30 px only. */
   function onGridScroll(scrollLeft: number) {
-    if (scrollLeft > -30 && scrollLeft < 30) nextTick(() => (state.leftpos = scrollLeft));
+    if (scrollLeft > -30 && scrollLeft < 30) scope.nextTask(() => (state.leftpos = scrollLeft));
   }
 
   /** Vertical scroll of the outer list: on Android the tab strip is laid out again once past the tab area's height. */
@@ -373,7 +359,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
     state.feedIn = true;
     playCarousels();
     // After the task that draws the first cards.
-    if (blocksIn) nextTick(showLowerBlocks);
+    if (blocksIn) scope.nextTask(showLowerBlocks);
   }
 
   function onOuterScroll(scrollTop: number) {

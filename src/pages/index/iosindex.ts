@@ -14,9 +14,9 @@ import { signin } from '@/common/session';
 import { user } from '@/common/user';
 import { isRecord, toText } from '@/common/text';
 import type { Product } from '@/types/product';
-import { emptyIndexDataV3, emptyTabsData, indexDataV3Of, tabsDataOf } from '@/components/korvel-home/records';
-import { createHomeActions } from '@/components/korvel-home/actions';
-import { createVariantDuties, pushPayloadOf } from '@/components/korvel-home/duties';
+import { emptyIndexDataV3, emptyTabsData, indexDataV3Of, tabsDataOf } from '@/common/homeRecords';
+import { createHomeActions } from '@/common/homeActions';
+import { createVariantDuties, pushPayloadOf } from '@/common/homeDuties';
 
 export const CATES_PATH = '/h5/index/getkorvelcates';
 export const FEED_PATH = '/h5/index/getappindextuijian';

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
 import { Scope } from '@/runtime';
 import { resetGlobalData } from '@/globalData';
-import { createJkjPage, type JkjList } from './jiukuaijiu';
+import type { FeedHandle } from '@/common/tabbedFeed';
+import { createJkjPage } from './jiukuaijiu';
 
 const BQ = '/h5/index/get_nine_biqiang';
 
@@ -11,7 +12,7 @@ function setup() {
   const jkj = createJkjPage(new Scope(), { measureHeader: () => 225, endRefresh: () => void ended.push(1) });
   const lists = [0, 1, 2].map((i) => {
     const rec = { reloads: [] as ((() => void) | undefined)[], effects: [] as number[] };
-    const list: JkjList = { reload: (done) => void rec.reloads.push(done), setSpecialEffects: (h) => void rec.effects.push(h) };
+    const list: FeedHandle = { reload: (done) => void rec.reloads.push(done), setSpecialEffects: (h) => void rec.effects.push(h), scrollToTop: () => undefined };
     jkj.registerList(i, list);
     return rec;
   });

@@ -1,11 +1,12 @@
 // The 9.9 channel's logic: the must-grab strip, the price zone in force for all three mall lists,
 // the tabs, the pull-down and the title-bar refresh. Its lists load and page themselves.
-import { reactive, watch } from 'vue';
+import { reactive } from 'vue';
 import { platform } from '@/platform';
 import type { Scope } from '@/runtime';
 import { request, same } from '@/common/request';
 import { moniterContent } from '@/common/clipboard';
 import { openGoods } from '@/common/goodsNav';
+import { createTabbedFeed, feedStateOf } from '@/common/tabbedFeed';
 import type { Product } from '@/types/product';
 
 export const TABS = ['淘宝', '京东', '拼多多'] as const;
@@ -17,12 +18,6 @@ export const ZONES = [
 ] as const;
 export const ZONE_LOADING = '请稍后...';
 export const RELOAD_LOADING = '请稍等..';
-
-/** What the page asks of one mall's list. */
-export interface JkjList {
-  reload(done?: () => void): void;
-  setSpecialEffects(headerHeight: number): void;
-}
 
 export interface JkjView {
   /** Height in px of the header (the must-grab block), or null before layout. */
@@ -40,21 +35,17 @@ export function createJkjPage(scope: Scope, view: JkjView) {
     cateId: '-1' as string,
     bqItems: [] as unknown,
   });
-  const lists = new Map<number, JkjList>();
-  const nextTick = (fn: () => void) => scope.timeout(fn, 0);
+  const lists = createTabbedFeed({
+    scope,
+    ...feedStateOf(state),
+    measure: () => view.measureHeader(),
+    flush: 'sync',
+  });
+  const { measureHeader, setCurrent, register: registerList } = lists;
 
   async function getBiqiang() {
     const res = await request<Product[][]>('/h5/index/get_nine_biqiang');
     if (res && !scope.disposed) state.bqItems = res.data;
-  }
-
-  function measureHeader() {
-    const h = view.measureHeader();
-    if (h !== null && Number.isFinite(h)) state.headerHeight = h;
-  }
-
-  function setListSpecialEffects() {
-    lists.get(state.current)?.setSpecialEffects(state.headerHeight);
   }
 
   /** A must-grab goods: the goods detail, without a source. */
@@ -69,40 +60,25 @@ export function createJkjPage(scope: Scope, view: JkjView) {
     state.cateId = cateid;
   }
 
-  function setCurrent(i: number) {
-    if (i >= 0 && i < state.tabList.length) state.current = i;
-  }
-
   /** Pull-down on the page: only the current list reloads. */
   function onRefresh() {
-    const list = lists.get(state.current);
-    if (list) list.reload(() => view.endRefresh());
-    else view.endRefresh();
+    lists.reloadCurrent(() => view.endRefresh());
   }
 
   /** The title-bar glyph: the current list again, then the must-grab strip. */
   function onNavigationBarButtonTap() {
     platform.feedback.showLoading(RELOAD_LOADING, { mask: false });
-    const list = lists.get(state.current);
-    const done = () => {
+    lists.reloadCurrent(() => {
       view.endRefresh();
       platform.feedback.hideLoading();
-    };
-    if (list) list.reload(done);
-    else done();
-    nextTick(() => void getBiqiang());
-  }
-
-  function registerList(index: number, list: JkjList | null) {
-    if (list) lists.set(index, list);
-    else lists.delete(index);
+    });
+    scope.nextTask(() => void getBiqiang());
   }
 
   function load() {
     state.pageHeight = platform.device.systemInfo().windowHeight;
-    scope.add(watch(() => state.current, () => nextTick(setListSpecialEffects), { flush: 'sync' }));
-    scope.add(watch(() => state.headerHeight, () => nextTick(setListSpecialEffects), { flush: 'sync' }));
-    nextTick(() => {
+    lists.watchEffects();
+    scope.nextTask(() => {
       measureHeader();
       void getBiqiang();
     });

@@ -49,7 +49,7 @@ const flush = async () => {
   await vi.advanceTimersByTimeAsync(0);
 };
 const top = () => currentPages().at(-1)!;
-const feedStub = () => ({ reload: vi.fn((done?: () => void) => done?.()), setSpecialEffects: vi.fn() });
+const feedStub = () => ({ reload: vi.fn((done?: () => void) => done?.()), setSpecialEffects: vi.fn(), scrollToTop: vi.fn() });
 
 async function start() {
   const scope = new Scope();
@@ -100,7 +100,7 @@ describe('home layout variant', () => {
     expect(home.state.ddqtabs).toMatchObject({ newuser: true, text: '新人' });
     expect(home.state.petstabs).toMatchObject({ pets_text: '线报' });
     expect(feedback.state.loading).toBe('载入中...');
-    home.feedAnswered();
+    home.onFeedAnswered();
     expect(feedback.state.loading).toBe('');
   });
 

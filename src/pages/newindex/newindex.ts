@@ -1,7 +1,7 @@
 // The home layout variant: the home page's blocks and feeds from the same records (the blocks in
 // their version 3 shape), started like the category home: it opens the splash advertisement
 // itself and asks for its records one after the other. Everything it starts ends with the page.
-import { reactive, watch } from 'vue';
+import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { closeSplashscreen, type Scope } from '@/runtime';
@@ -20,18 +20,12 @@ import {
   type CateItem,
   type LinkRecord,
   type TabsData,
-} from '@/components/korvel-home/records';
-import { createHomeActions } from '@/components/korvel-home/actions';
-import { createVariantDuties } from '@/components/korvel-home/duties';
-import { createHomeFeeds } from '@/components/korvel-home/feeds';
+} from '@/common/homeRecords';
+import { createHomeActions } from '@/common/homeActions';
+import { createVariantDuties } from '@/common/homeDuties';
+import { createTabbedFeed, feedStateOf } from '@/common/tabbedFeed';
 
 export const LOADING_SIGNED_OUT = '载入中...';
-
-/** What the page asks of a tab's feed. */
-export interface FeedHandle {
-  reload(done?: () => void): void;
-  setSpecialEffects(headerHeight: number): void;
-}
 
 export interface LayoutView {
   /** Height in px of the block area, or null when it cannot be measured. */
@@ -56,10 +50,13 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
     headerHeight: 0,
   });
   // A feed mounted after the page (tabs are drawn as they are wanted) gets the nesting too.
-  const feeds = createHomeFeeds<FeedHandle>(state, (i) => {
-    if (i === state.current) nextTick(setListSpecialEffects);
+  const feeds = createTabbedFeed({
+    scope,
+    ...feedStateOf(state),
+    measure: () => view.measureHeader(),
+    effectsOnMount: true,
   });
-  const nextTick = (fn: () => void) => scope.timeout(fn, 0);
+  const { measureHeader } = feeds;
   const duties = createVariantDuties(scope);
   const actions = createHomeActions(scope);
   let maskedLoading = false;
@@ -93,20 +90,11 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
   }
 
   /** The first feed page has answered, with or without success. */
-  function feedAnswered() {
+  function onFeedAnswered() {
     hideStartupLoading();
     if (!maskedLoading) return;
     maskedLoading = false;
     platform.feedback.hideLoading();
-  }
-
-  function measureHeader() {
-    const h = view.measureHeader();
-    if (h !== null && Number.isFinite(h)) state.headerHeight = h;
-  }
-
-  function setListSpecialEffects() {
-    feeds.current()?.setSpecialEffects(state.headerHeight);
   }
 
   function load() {
@@ -114,7 +102,7 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
     const info = platform.device.systemInfo();
     state.statusBarHeight = info.statusBarHeight;
     state.pageHeight = info.windowHeight - info.statusBarHeight - platform.device.upx2px(70);
-    nextTick(measureHeader);
+    scope.nextTask(measureHeader);
     if (state.hasLogin) {
       void showSplashAd(scope);
       scope.timeout(() => void getpageconfig(), 500);
@@ -130,16 +118,15 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
         if (isRecord(payload)) void pubnavto(payload, scope);
       },
     });
-    scope.add(watch(() => state.current, () => nextTick(setListSpecialEffects)));
-    scope.add(watch(() => state.headerHeight, () => nextTick(setListSpecialEffects)));
-    nextTick(setListSpecialEffects);
+    feeds.watchEffects();
+    feeds.setEffectsLater();
     // A page torn down before its first feed answered takes its masked indicator with it.
     scope.add(() => {
       if (maskedLoading) platform.feedback.hideLoading();
     });
   }
 
-  const { setCurrent, registerFeed } = feeds;
+  const { setCurrent, register: registerFeed } = feeds;
 
   /** Pull-down: only the current feed, from page 1; the records are not asked again. */
   const onRefresh = (endRefresh: () => void) => feeds.reloadCurrent(endRefresh);
@@ -150,7 +137,7 @@ export function createLayoutHome(scope: Scope, view: LayoutView) {
     getpageconfig,
     getindexdata,
     getindextabsdata,
-    feedAnswered,
+    onFeedAnswered,
     measureHeader,
     setCurrent,
     registerFeed,

@@ -4,7 +4,8 @@ import { fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
 import { Scope } from '@/runtime';
 import { currentPages, resetStack, switchTab } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
-import { createPetsPage, PETS_TABS, type TabList } from './pets';
+import type { FeedHandle } from '@/common/tabbedFeed';
+import { createPetsPage, PETS_TABS } from './pets';
 import { createPetsListPage } from './petslist';
 import { createPetsRankPage, RANK_TABS } from './petsrank';
 
@@ -15,10 +16,10 @@ const PRCONFIG = '/pets/index/getprconfig';
 const tick = () => vi.advanceTimersByTimeAsync(5);
 const view = () => ({ measureHeader: () => 1030 / 2, endRefresh: vi.fn() });
 
-function fakeLists(register: (i: number, l: TabList) => void, n: number) {
+function fakeLists(register: (i: number, l: FeedHandle) => void, n: number) {
   return Array.from({ length: n }, (_, i) => {
     const rec = { reloads: [] as ((() => void) | undefined)[], effects: [] as number[] };
-    register(i, { reload: (done) => void rec.reloads.push(done), setSpecialEffects: (h) => void rec.effects.push(h) });
+    register(i, { reload: (done) => void rec.reloads.push(done), setSpecialEffects: (h) => void rec.effects.push(h), scrollToTop: () => undefined });
     return rec;
   });
 }

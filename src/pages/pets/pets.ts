@@ -1,6 +1,6 @@
 // The pets channel's logic: its configuration and grid, the search keyword handed to every list,
 // the tabs, the pull-down and the poster share. Its lists load and page themselves.
-import { reactive, watch } from 'vue';
+import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { navigateTo, type Scope } from '@/runtime';
 import { globalData } from '@/globalData';
@@ -8,16 +8,11 @@ import { request, same } from '@/common/request';
 import { moniterContent } from '@/common/clipboard';
 import { pubnavto, showHbShare } from '@/common/links';
 import { isRecord } from '@/common/text';
+import { createTabbedFeed, feedStateOf } from '@/common/tabbedFeed';
 
 export const PETS_TABS = ['今日推荐', '进口秒杀', '临期特价', '0点预告'];
 export const SEARCH_LOADING = '请稍后..';
 export const PETS_RANK = '/pages/pets/petsrank';
-
-/** What a page asks of one tab's list. */
-export interface TabList {
-  reload(done?: () => void): void;
-  setSpecialEffects(headerHeight: number): void;
-}
 
 export interface ChannelView {
   measureHeader(): number | null;
@@ -37,46 +32,27 @@ const listOf = (v: unknown, fallback: unknown[]) => (Array.isArray(v) ? v : fall
  * The part both pet pages share: the lists by tab, the current tab, the header height handed to
  * the current list, and the pull-down that reloads only the current list.
  */
-export function createTabbedChannel(scope: Scope, view: ChannelView, tabs: string[], onSticky?: (list: TabList) => void) {
-  const lists = new Map<number, TabList>();
+export function createTabbedChannel(scope: Scope, view: ChannelView, tabs: string[]) {
   const state = reactive({ tabList: [...tabs], current: 0, pageHeight: 0, headerHeight: 0 });
-  const nextTick = (fn: () => void) => scope.timeout(fn, 0);
-
-  function measureHeader() {
-    const h = view.measureHeader();
-    if (h !== null && Number.isFinite(h)) state.headerHeight = h;
-  }
-
-  function setListSpecialEffects() {
-    const list = lists.get(state.current);
-    if (!list) return;
-    list.setSpecialEffects(state.headerHeight);
-    onSticky?.(list);
-  }
+  const feeds = createTabbedFeed({
+    scope,
+    ...feedStateOf(state),
+    measure: () => view.measureHeader(),
+    flush: 'sync',
+  });
 
   function start() {
     state.pageHeight = platform.device.systemInfo().windowHeight;
-    scope.add(watch(() => state.current, () => nextTick(setListSpecialEffects), { flush: 'sync' }));
-    scope.add(watch(() => state.headerHeight, () => nextTick(setListSpecialEffects), { flush: 'sync' }));
+    feeds.watchEffects();
   }
 
   return {
     state,
     start,
-    nextTick,
-    measureHeader,
-    setCurrent(i: number) {
-      if (i >= 0 && i < state.tabList.length) state.current = i;
-    },
-    onRefresh() {
-      const list = lists.get(state.current);
-      if (list) list.reload(() => view.endRefresh());
-      else view.endRefresh();
-    },
-    registerList(index: number, list: TabList | null) {
-      if (list) lists.set(index, list);
-      else lists.delete(index);
-    },
+    measureHeader: feeds.measureHeader,
+    setCurrent: feeds.setCurrent,
+    onRefresh: () => feeds.reloadCurrent(() => view.endRefresh()),
+    registerList: feeds.register,
   };
 }
 
@@ -129,7 +105,7 @@ export function createPetsPage(scope: Scope, view: ChannelView) {
 
   function load() {
     channel.start();
-    channel.nextTick(() => {
+    scope.nextTask(() => {
       channel.measureHeader();
       void getPetsconfigs();
       void getGrids();

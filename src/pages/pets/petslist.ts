@@ -39,7 +39,7 @@ export function createPetsListPage(scope: Scope, view: PetsListView) {
     // Without a category in the query the centre shows every category's tips.
     state.cateId = query.cateId ?? '0';
     channel.start();
-    channel.nextTick(() => {
+    scope.nextTask(() => {
       channel.measureHeader();
       void getPetsconfigs();
       void getBiqiang();

@@ -18,7 +18,6 @@ export interface DutyOptions {
 }
 
 export function createVariantDuties(scope: Scope) {
-  const nextTick = (fn: () => void) => scope.timeout(fn, 0);
 
   function popads(): Record<string, any> | null {
     const p = globalData.appConfig?.default?.popads;
@@ -47,12 +46,12 @@ export function createVariantDuties(scope: Scope) {
     scope.once(AGREEMENT, () => {
       globalData.appConfig.agreement = true;
       user.saveConfig();
-      nextTick(() => void showunlogin());
+      scope.nextTask(() => void showunlogin());
     });
     scope.on(AGREEMENT_CANCEL, async () => {
       await platform.feedback.confirm({ content: CONSENT_REFUSED_TEXT, showCancel: false, confirmText: '我知道了' });
       if (scope.disposed) return;
-      if (globalData.appConfig?.agreement === true) nextTick(() => void showunlogin());
+      if (globalData.appConfig?.agreement === true) scope.nextTask(() => void showunlogin());
       else scope.timeout(() => void showPrivate(scope), 1000);
     });
   }
@@ -67,10 +66,10 @@ export function createVariantDuties(scope: Scope) {
         if (ad && ad.hasread !== true) void showModal(ad, scope);
         if (os === 'android') scope.timeout(() => void checkUpdate(), 1000);
       } else if (os === 'ios') {
-        if (globalData.appConfig?.agreement === true) nextTick(() => void showunlogin());
+        if (globalData.appConfig?.agreement === true) scope.nextTask(() => void showunlogin());
         else scope.timeout(() => void showPrivate(scope), 1000);
       } else {
-        nextTick(() => void showunlogin());
+        scope.nextTask(() => void showunlogin());
       }
     });
   }

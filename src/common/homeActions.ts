@@ -5,7 +5,7 @@ import { pubnavto } from '@/common/links';
 import { openGoods } from '@/common/goodsNav';
 import { isEmpty, isRecord } from '@/common/text';
 import type { Product } from '@/types/product';
-import { LOGIN_PAGE, TARGETS, type LinkRecord, type SpeakerMsg, type Target } from './records';
+import { LOGIN_PAGE, TARGETS, type LinkRecord, type SpeakerMsg, type Target } from './homeRecords';
 
 const ignore = () => undefined;
 
