@@ -4,7 +4,7 @@ import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { request, same } from '@/common/request';
-import { isEmpty, isRecord } from '@/common/text';
+import { isEmpty, isRecord, SCALAR_TEXT, toText } from '@/common/text';
 import { clearClipboard, copyText } from '@/common/clipboard';
 import type { Scope } from '@/runtime';
 
@@ -25,8 +25,6 @@ export function decodeCbText(text: unknown): string {
     return s;
   }
 }
-
-const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The last converted text this page put on the clipboard: it is the user's to paste, never cleared on leaving. */
 let ownText: string | undefined;
@@ -86,13 +84,13 @@ export function createMutilinks(scope?: Scope) {
     if (!reply || !same(reply.code, 1) || !isRecord(reply.data)) return;
     const data = reply.data;
     if (same(data.code, 1)) {
-      state.text = str(data.text);
+      state.text = toText(data.text, SCALAR_TEXT);
       state.cstatus = true;
       ownText = state.text;
       if (await copyText(state.text)) feedback.toast(COPIED_TEXT, { icon: 'success' });
     } else if (same(data.code, -1)) {
-      state.text = str(data.text);
-      const err = str(data.err);
+      state.text = toText(data.text, SCALAR_TEXT);
+      const err = toText(data.err, SCALAR_TEXT);
       if (err !== '') feedback.toast(err, { icon: 'none' });
     }
   }

@@ -98,8 +98,7 @@ export interface PageDeps {
   canvasHost(): ParentNode | null;
 }
 
-const str = (v: unknown) => toText(v);
-const picturesOf = (product: Record<string, unknown>): string[] => (Array.isArray(product.item_small_images) ? product.item_small_images.map(str).filter((s) => s !== '') : []);
+const picturesOf = (product: Record<string, unknown>): string[] => (Array.isArray(product.item_small_images) ? product.item_small_images.map(toText).filter((s) => s !== '') : []);
 const errorText = (e: unknown) => JSON.stringify(e instanceof Error ? { errMsg: e.message } : e ?? {});
 
 export function createSharePage(scope: Scope, deps: PageDeps) {
@@ -173,7 +172,7 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
           posterCanvasId: CANVAS_ID,
           delayTimeScale: 20,
           bgScale: Number(cfg.scale) || 1,
-          background: { width: Number(cfg.width), height: Number(cfg.height), backgroundColor: str(hb.bgcolor) },
+          background: { width: Number(cfg.width), height: Number(cfg.height), backgroundColor: toText(hb.bgcolor) },
           drawArray: async () => (Array.isArray(tpl.draw) ? tpl.draw : []),
           setCanvasWH: ({ bgObj }) => (state.poster = bgObj),
         })
@@ -181,7 +180,7 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
           (r) => {
             if (scope.disposed) return;
             if (fromChip) platform.feedback.hideLoading();
-            const path = str(r?.poster?.tempFilePath);
+            const path = toText(r?.poster?.tempFilePath);
             if (path) state.posterImage = path;
           },
           (e) => {
@@ -275,8 +274,8 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
       setShareContent();
     },
     copyShareContent: () => copy(state.shareContent, COPIED_TEXT),
-    copyPyq: () => copy(str(state.shareData.pyq?.tkl), COPIED_TEXT),
-    copyLink: () => copy(str(state.shareData.link?.title) + str(state.shareData.link?.url), COPIED_TEXT),
+    copyPyq: () => copy(toText(state.shareData.pyq?.tkl), COPIED_TEXT),
+    copyLink: () => copy(toText(state.shareData.link?.title) + toText(state.shareData.link?.url), COPIED_TEXT),
     shareWeixin() {
       void copy(state.shareContent, TEXT_COPIED_TEXT);
       void platform.share.share({ provider: 'weixin', scene: SCENE_WX_SESSION, type: 2, imageUrl: pictures()[0] ?? '' });

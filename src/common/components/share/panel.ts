@@ -3,6 +3,7 @@
 import { reactive } from 'vue';
 import { platform, SCENE_WX_TIMELINE, type ShareProvider, type ShareType } from '@/platform';
 import { hideTabBar, showTabBar, Scope } from '@/runtime';
+import { toText } from '@/common/text';
 import { openWeixin, savePictures } from './actions';
 
 export interface ShareTarget {
@@ -36,8 +37,6 @@ export const DIM = 'rgba(0,0,0,.4)';
 export const UP = 'translateY(0px)';
 export const PREPARING_TEXT = '处理中...';
 export const DOWNLOAD_FAILED_TEXT = '图片下载失败，请稍后重试';
-
-const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 export function createSharePanel(props: () => PanelProps, scope: Scope = new Scope()) {
   const height = `${platform.device.upx2px(Number(props().contentHeight) || 0)}px`;
@@ -121,7 +120,7 @@ export function createSharePanel(props: () => PanelProps, scope: Scope = new Sco
   }
 
   async function shareToFriend(target: ShareTarget) {
-    const provider = str(target.provider);
+    const provider = toText(target.provider);
     if (provider === 'local') {
       close();
       await saveToAlbum();
@@ -131,11 +130,11 @@ export function createSharePanel(props: () => PanelProps, scope: Scope = new Sco
       close();
       return;
     }
-    const scene = str(target.scene);
+    const scene = toText(target.scene);
     const type = Number(target.type) as ShareType;
     const images = [...props().shareImages];
     const link = content();
-    const fields = { summary: str(link.summary), title: str(link.title), href: str(link.href) };
+    const fields = { summary: toText(link.summary), title: toText(link.title), href: toText(link.href) };
 
     if (images.length > 1) {
       if (scene === SCENE_WX_TIMELINE) {
@@ -163,7 +162,7 @@ export function createSharePanel(props: () => PanelProps, scope: Scope = new Sco
       else platform.feedback.toast(DOWNLOAD_FAILED_TEXT, { icon: 'none' });
       return;
     }
-    const imageUrl = provider === 'qq' ? str(link.logo) : images[0] ?? '';
+    const imageUrl = provider === 'qq' ? toText(link.logo) : images[0] ?? '';
     void platform.share.share({ provider: provider as ShareProvider, scene, type, imageUrl, ...fields });
     close();
   }
