@@ -6,7 +6,7 @@
 // the answer is dropped.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, closeSplashscreen, navigateTo, on, parseQuery, reLaunch, redirectTo, resolveRoute, stackState, switchTab, topPage, type PageEntry, type Scope } from '@/runtime';
+import { buildRoute, closeSplashscreen, decodeOnce, navigateTo, on, parseQuery, reLaunch, redirectTo, resolveRoute, stackState, switchTab, topPage, type PageEntry, type Scope } from '@/runtime';
 import { decodeBase64 } from './base64';
 import { same } from './request';
 import { signin } from './session';
@@ -270,7 +270,7 @@ export function showModal(record?: unknown, scope?: Scope): Promise<LinkPayload 
 /** The record `pages/modal/splashAd` reads from its `data` query value (JSON text). */
 export function splashRecord(query: Record<string, unknown>): Record<string, unknown> | null {
   const data = toText(query.data, LINK_TEXT);
-  for (const candidate of [data, safeDecode(data)]) {
+  for (const candidate of [data, decodeOnce(data)]) {
     try {
       const parsed: unknown = JSON.parse(candidate);
       if (isRecord(parsed)) return parsed;
@@ -279,14 +279,6 @@ export function splashRecord(query: Record<string, unknown>): Record<string, unk
     }
   }
   return null;
-}
-
-function safeDecode(s: string): string {
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
 }
 
 let splashSeq = 0;

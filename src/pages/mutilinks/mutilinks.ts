@@ -6,7 +6,7 @@ import { globalData } from '@/globalData';
 import { request, same } from '@/common/request';
 import { isEmpty, isRecord, SCALAR_TEXT, toText } from '@/common/text';
 import { clearClipboard, copyText } from '@/common/clipboard';
-import type { Scope } from '@/runtime';
+import { decodeOnce, type Scope } from '@/runtime';
 
 export const CONVERT_PATH = '/h5/mutilinks/getmutilinks';
 export const CONVERT_LOADING = '转链中...';
@@ -15,16 +15,6 @@ export const REPEAT_TEXT = '请不要重复转链！';
 export const COPIED_TEXT = '复制文案成功';
 export const CLEARED_TEXT = '清理完毕！';
 export const MAX_LENGTH = 1000;
-
-/** `cbText` as the box shows it: URI-decoded, or as it is where it is not valid URI-encoding. */
-export function decodeCbText(text: unknown): string {
-  const s = typeof text === 'string' ? text : '';
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
-}
 
 /** The last converted text this page put on the clipboard: it is the user's to paste, never cleared on leaving. */
 let ownText: string | undefined;
@@ -66,7 +56,7 @@ export function createMutilinks(scope?: Scope) {
     }
     // The clipboard watch stores its text URI-encoded: only that one is decoded.
     const cb = globalData.cbText;
-    state.text = typeof cb === 'string' && cb === storedAsRead ? cb : decodeCbText(cb);
+    state.text = typeof cb === 'string' && cb === storedAsRead ? cb : decodeOnce(typeof cb === 'string' ? cb : '');
   }
 
   async function convert() {

@@ -10,7 +10,7 @@ import { isRecord, toText } from '@/common/text';
 import { copyText, clearClipboard } from '@/common/clipboard';
 import { showShare } from '@/common/links';
 import { openWeixin, savePictures, SAVE_FAILED_TEXT, SAVED_TEXT } from '@/common/components/share/actions';
-import type { Scope } from '@/runtime';
+import { decodeOnce, type Scope } from '@/runtime';
 
 export const START_DELAY_MS = 300;
 export const POSTER_DELAY_MS = 300;
@@ -257,7 +257,7 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
     },
     /** Leaving: the looked-up clipboard text goes, but only while the clipboard still holds it. */
     async leave() {
-      const looked = globalData.cbText ? safeDecode(globalData.cbText) : '';
+      const looked = globalData.cbText ? decodeOnce(globalData.cbText) : '';
       if (!looked) return;
       let clip: string;
       try {
@@ -330,14 +330,6 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
       state.currentIndex = i;
     },
   };
-}
-
-function safeDecode(s: string): string {
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
 }
 
 export type SharePage = ReturnType<typeof createSharePage>;

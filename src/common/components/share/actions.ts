@@ -61,16 +61,6 @@ export function openWeixin(): void {
   else platform.launcher.openURL(weixinLaunchLink, onFail);
 }
 
-/** Decodes an address once; a malformed one stays as it is. */
-export function decodeOnce(url: unknown): string {
-  const s = typeof url === 'string' ? url : url === undefined || url === null ? '' : String(url);
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
-}
-
 /** A static picture of the app ("/static/x.png" or "static/x.png") under the app's base. */
 export function staticUrl(path: unknown): string {
   const p = typeof path === 'string' ? path : '';
