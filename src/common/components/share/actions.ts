@@ -60,10 +60,3 @@ export function openWeixin(): void {
   if (android) platform.launcher.launchApp({ pname: WEIXIN_PACKAGE, action: weixinLaunchLink }, onFail);
   else platform.launcher.openURL(weixinLaunchLink, onFail);
 }
-
-/** A static picture of the app ("/static/x.png" or "static/x.png") under the app's base. */
-export function staticUrl(path: unknown): string {
-  const p = typeof path === 'string' ? path : '';
-  if (/^(https?:|blob:|data:)/i.test(p)) return p;
-  return `${(import.meta.env?.BASE_URL ?? '/').replace(/\/?$/, '/')}${p.replace(/^\/+/, '')}`;
-}
