@@ -3,7 +3,7 @@
 // the Taobao cash gift, and the hand-over to the share page.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { navigateTo, type Scope } from '@/runtime';
+import { ignore, navigateTo, type Scope } from '@/runtime';
 import { hasCashGift, type Product, type Tlj } from '@/types/product';
 import { isSuccess, request, same, STATUS } from './request';
 import { LOGIN_ROUTE, openMallLinks, type MallLink } from './mall';
@@ -46,8 +46,6 @@ export interface BuyHost {
   scope?: Scope;
 }
 
-const noop = () => undefined;
-
 /** A request under the masked indicator, belonging to the page that asked (see `scope`). */
 function pageRequest(host: BuyHost, path: string, params: Record<string, string>, loading: string) {
   return request(path, params, { loading, mask: true, scope: host.scope });
@@ -66,7 +64,7 @@ export function encodeAddress(link: unknown): string {
 }
 
 async function toLogin(): Promise<void> {
-  await navigateTo(LOGIN_ROUTE).catch(noop);
+  await navigateTo(LOGIN_ROUTE).catch(ignore);
 }
 
 /** Shows the shade the server asked for; true when the answer was such a demand. */
@@ -181,7 +179,7 @@ export async function openShare(host: BuyHost): Promise<void> {
   globalData.tempData.share_data = reply.data;
   globalData.tempData.tempProduct = item;
   await host.beforeLeave?.();
-  await navigateTo(SHARE_PAGE).catch(noop);
+  await navigateTo(SHARE_PAGE).catch(ignore);
 }
 
 /** After the Taobao sign-in of the shade has yielded its message. */

@@ -6,7 +6,7 @@
 // the answer is dropped.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, closeSplashscreen, decodeOnce, navigateTo, on, parseQuery, reLaunch, redirectTo, resolveRoute, stackState, switchTab, topPage, type PageEntry, type Scope } from '@/runtime';
+import { buildRoute, closeSplashscreen, decodeOnce, ignore, navigateTo, on, parseQuery, reLaunch, redirectTo, resolveRoute, stackState, switchTab, topPage, type PageEntry, type Scope } from '@/runtime';
 import { decodeBase64 } from './base64';
 import { same } from './request';
 import { signin } from './session';
@@ -68,7 +68,6 @@ const MALLS = ['taobao', 'jd', 'pdd', 'kfc', 'meituan'];
 
 /** Flags count as text in link records. */
 const LINK_TEXT: TextOptions = { only: ['string', 'number', 'boolean'] };
-const noop = () => undefined;
 
 function blockOf(v: unknown): LinkBlock | undefined {
   if (isRecord(v)) return v as LinkBlock;
@@ -137,13 +136,13 @@ export async function pubnavto(link: unknown, scope?: Scope): Promise<void> {
 
   switch (link.navtype) {
     case 'navigate':
-      return navigateTo(pageTarget(navto, url)).catch(noop);
+      return navigateTo(pageTarget(navto, url)).catch(ignore);
     case 'redirect':
-      return redirectTo(pageTarget(navto, url)).catch(noop);
+      return redirectTo(pageTarget(navto, url)).catch(ignore);
     case 'switchtab':
-      return switchTab(pageTarget(navto, url)).catch(noop);
+      return switchTab(pageTarget(navto, url)).catch(ignore);
     case 'relaunch':
-      return reLaunch(pageTarget(navto, url)).catch(noop);
+      return reLaunch(pageTarget(navto, url)).catch(ignore);
     case 'method':
       if (navto === 'signin') return signin(false);
       if (navto === 'openmallv2') return openmallv2(url);
@@ -158,11 +157,11 @@ export async function pubnavto(link: unknown, scope?: Scope): Promise<void> {
 
 function plug(link: Record<string, unknown>, navto: string, url: string) {
   if (url === 'taobao' || url === '') {
-    baichuan()?.detailPage({ url: navto, openType: 0 }, noop);
+    baichuan()?.detailPage({ url: navto, openType: 0 }, ignore);
     return;
   }
   if (url === 'jd') {
-    jdUnion()?.openURL({ type: 'App', url: navto }, noop);
+    jdUnion()?.openURL({ type: 'App', url: navto }, ignore);
     return;
   }
   const shop = blockOf(link.block)?.url;

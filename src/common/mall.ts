@@ -3,7 +3,7 @@
 // a WeChat mini program.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, navigateTo } from '@/runtime';
+import { buildRoute, ignore, navigateTo } from '@/runtime';
 import { isSuccess, request, same } from './request';
 import { isRecord, SCALAR_TEXT, toText } from './text';
 
@@ -33,8 +33,6 @@ export const NO_WEIXIN_TEXT = '当前环境不支持微信操作!';
 /** The JD app: Android package, iOS app link. */
 export const JD_APP = { pname: 'com.jingdong.app.mall', action: 'openApp.jdMobile://' };
 
-const noop = () => undefined;
-
 const baichuan = () => platform.plugins.requireNativePlugin('Html5app-Baichuan');
 const jdUnion = () => platform.plugins.requireNativePlugin('Html5App-JdUnion');
 
@@ -46,11 +44,11 @@ export function unescapeLink(s: string): string {
 }
 
 function openTaobao(url: string) {
-  if (url !== '') baichuan()?.detailPage({ url, openType: 0 }, noop);
+  if (url !== '') baichuan()?.detailPage({ url, openType: 0 }, ignore);
 }
 
 function openJd(url: string) {
-  if (url !== '') jdUnion()?.openURL({ type: 'App', url }, noop);
+  if (url !== '') jdUnion()?.openURL({ type: 'App', url }, ignore);
 }
 
 /** Opens a link converted for one goods item; the buy path's loading indicator goes at once. */
@@ -93,12 +91,12 @@ async function mallData(path: string, malltype: string): Promise<Record<string, 
 /** False (after pushing the sign-in page) without a session. */
 async function signedIn(): Promise<boolean> {
   if (globalData.hasLogin) return true;
-  await navigateTo(LOGIN_ROUTE).catch(noop);
+  await navigateTo(LOGIN_ROUTE).catch(ignore);
   return false;
 }
 
 function openWebViewer(query: Record<string, string | number>): Promise<void> {
-  return navigateTo(buildRoute(WEBVIEWER_ROUTE, query)).catch(noop);
+  return navigateTo(buildRoute(WEBVIEWER_ROUTE, query)).catch(ignore);
 }
 
 /** Opens a shop or service as a whole: "taobao", "tmall", "jd", "pdd", "kfc" or "meituan". */

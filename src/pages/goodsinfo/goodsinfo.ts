@@ -3,7 +3,7 @@
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, navigateTo, pageScrollTo, switchTab, type Scope } from '@/runtime';
+import { buildRoute, ignore, navigateTo, pageScrollTo, switchTab, type Scope } from '@/runtime';
 import { glyph, type GlyphName } from '@/runtime/glyphs';
 import { hasCashGift, hasCoupon, placeholderProduct, type DetailPicture, type Product, type SimGoods, type Tlj } from '@/types/product';
 import { isSuccess, request, same } from '@/common/request';
@@ -69,7 +69,6 @@ export interface GoodsInfoDeps {
   setTitle(title: string): void;
 }
 
-const noop = () => undefined;
 const pictureCount = (p: Product) => (Array.isArray(p.item_small_images) ? p.item_small_images.length : 0);
 
 export function initialState(): GoodsInfoState {
@@ -231,7 +230,7 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
   /** The favourite button, and "添加到收藏" of the Pinduoduo warning. */
   async function savemyfav() {
     if (!globalData.hasLogin) {
-      await navigateTo(LOGIN_ROUTE).catch(noop);
+      await navigateTo(LOGIN_ROUTE).catch(ignore);
       return;
     }
     const fromWarning = state.showpdd_warning;
@@ -258,19 +257,19 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
     if (!reply) return;
     if (isSuccess(reply) && typeof reply.msg === 'string' && reply.msg !== '') {
       const options = { url: reply.msg, openType: 0 };
-      platform.plugins.requireNativePlugin('Html5app-Baichuan')?.detailPage(options, noop);
+      platform.plugins.requireNativePlugin('Html5app-Baichuan')?.detailPage(options, ignore);
     } else if (typeof reply.msg === 'string' && reply.msg !== '') {
       feedback().toast(reply.msg, { icon: 'none' });
     }
   }
 
   function openshopdetail() {
-    return navigateTo(buildRoute(SHOP_GOODS_ROUTE, { shopid: text(state.product.shopinfo?.user_id) })).catch(noop);
+    return navigateTo(buildRoute(SHOP_GOODS_ROUTE, { shopid: text(state.product.shopinfo?.user_id) })).catch(ignore);
   }
 
   function opensimgoods(item: SimGoods) {
     globalData.product = {};
-    return navigateTo(goodsInfoRoute({ gid: text(item.item_id), mall_type: 'taobao', hasid: 1 })).catch(noop);
+    return navigateTo(goodsInfoRoute({ gid: text(item.item_id), mall_type: 'taobao', hasid: 1 })).catch(ignore);
   }
 
   function showImgs(index: number) {
@@ -279,11 +278,11 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
   }
 
   function navTo(url: string) {
-    return navigateTo(globalData.hasLogin ? url : LOGIN_ROUTE).catch(noop);
+    return navigateTo(globalData.hasLogin ? url : LOGIN_ROUTE).catch(ignore);
   }
 
   function gohome() {
-    return switchTab(HOME_ROUTE).catch(noop);
+    return switchTab(HOME_ROUTE).catch(ignore);
   }
 
   function pubnavto() {
