@@ -10,6 +10,7 @@ import { LOGIN_ROUTE, openMallLinks, type MallLink } from './mall';
 import { loginWithTb } from './thirdLogin';
 import { updateUser } from './session';
 import { isRecord, toText as text, wellFormed } from './text';
+import { STRING_TOAST, toastText } from './toast';
 
 /** The goods share page (not the share sheet overlay). */
 export const SHARE_PAGE = '/pages/share/share';
@@ -49,10 +50,6 @@ export interface BuyHost {
 /** A request under the masked indicator, belonging to the page that asked (see `scope`). */
 function pageRequest(host: BuyHost, path: string, params: Record<string, string>, loading: string) {
   return request(path, params, { loading, mask: true, scope: host.scope });
-}
-
-function toastMsg(msg: unknown) {
-  if (typeof msg === 'string' && msg !== '') platform.feedback.toast(msg, { icon: 'none' });
 }
 
 /**
@@ -139,7 +136,7 @@ export async function buyNow(host: BuyHost): Promise<void> {
   if (!reply || metAuthDemand(host, reply)) return;
   await host.beforeLeave?.();
   if (isSuccess(reply)) openMallLinks(reply.data);
-  else toastMsg(reply.msg);
+  else toastText(reply.msg, STRING_TOAST);
 }
 
 /**
@@ -173,7 +170,7 @@ export async function openShare(host: BuyHost): Promise<void> {
   // Share data as a record opens the share page whatever the code; anything else
   // (no data, a text, a list) is no share data, and a refusal says why.
   if (!isRecord(reply.data)) {
-    if (reply.data !== undefined && reply.data !== null && !isSuccess(reply)) toastMsg(reply.msg);
+    if (reply.data !== undefined && reply.data !== null && !isSuccess(reply)) toastText(reply.msg, STRING_TOAST);
     return;
   }
   globalData.tempData.share_data = reply.data;
@@ -186,7 +183,7 @@ export async function openShare(host: BuyHost): Promise<void> {
 export function loginWithTb2(host: BuyHost, msg: string): void {
   void updateUser();
   host.shades.show = false;
-  toastMsg(msg);
+  toastText(msg, STRING_TOAST);
   if (msg === STATUS.bound) host.onTaobaoBound?.();
 }
 
