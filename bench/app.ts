@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { createServer } from '../server/app';
-import { CARD_SHOWN, chromiumPath, returningStorage, waitIn } from './lab';
+import { chromiumPath } from '../scripts/lib/chromium';
+import { CARD_SHOWN, returningStorage, waitIn } from './lab';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const CPU_SLOWDOWN = 4;

@@ -3,22 +3,13 @@
 // 150 ms per request, 1.6 Mbps down, 412x823).
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { serve, type ServerType } from '@hono/node-server';
-import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
+import { chromiumPath } from '../scripts/lib/chromium';
 import { createServer } from '../server/app';
 import { defaultConfig } from '../server/fixtures';
 import { DEMO_TOKEN } from '../server/state';
 
 export const LAB = { cpu: 4, latencyMs: 150, downBytesPerS: (1.6 * 1000 * 1000) / 8, upBytesPerS: (750 * 1000) / 8, viewport: { width: 412, height: 823 } };
-
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A returning user: consent given, signed in, the pop-up read, no splash advertisement. */
 export function returningStorage(): Record<string, string> {
