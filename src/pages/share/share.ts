@@ -9,7 +9,7 @@ import { same } from '@/common/request';
 import { isRecord, toText } from '@/common/text';
 import { copyText, clearClipboard } from '@/common/clipboard';
 import { showShare } from '@/common/links';
-import { openWeixin, savePictures, SAVE_FAILED_TEXT, SAVED_TEXT } from '@/common/components/share/actions';
+import { downloadPictures, openWeixin, savePictures, SAVE_FAILED_TEXT, SAVED_TEXT } from '@/common/components/share/actions';
 import { decodeOnce, type Scope } from '@/runtime';
 
 export const START_DELAY_MS = 300;
@@ -217,12 +217,7 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
     state.localImages = [];
     localFor = '';
     try {
-      const files = await Promise.all(
-        paths.map(async (p) => {
-          const r = await platform.http.download(p).done.catch(() => ({ status: 0, tempFilePath: '' }));
-          return r.status === 200 && r.tempFilePath ? r.tempFilePath : '';
-        }),
-      );
+      const files = await downloadPictures(paths);
       platform.feedback.hideLoading();
       if (scope.disposed) return;
       if (files.some((f) => f === '')) {

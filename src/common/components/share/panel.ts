@@ -4,7 +4,7 @@ import { reactive } from 'vue';
 import { platform, SCENE_WX_TIMELINE, type ShareProvider, type ShareType } from '@/platform';
 import { hideTabBar, showTabBar, Scope } from '@/runtime';
 import { toText } from '@/common/text';
-import { openWeixin, savePictures } from './actions';
+import { downloadPicture, openWeixin, savePictures } from './actions';
 
 export interface ShareTarget {
   provider: string;
@@ -88,14 +88,8 @@ export function createSharePanel(props: () => PanelProps, scope: Scope = new Sco
 
   /** Files of every picture, in picture order; undefined when one could not be had. */
   async function localFiles(images: string[]): Promise<string[] | undefined> {
-    const files = await Promise.all(
-      images.map(async (p) => {
-        if (platform.files.isTempFile(p)) return p;
-        const r = await platform.http.download(p).done.catch(() => ({ status: 0, tempFilePath: '' }));
-        return r.status === 200 && r.tempFilePath ? r.tempFilePath : undefined;
-      }),
-    );
-    return files.every((f): f is string => !!f) ? files : undefined;
+    const files = await Promise.all(images.map((p) => (platform.files.isTempFile(p) ? p : downloadPicture(p))));
+    return files.every((f) => f !== '') ? files : undefined;
   }
 
   async function shareSeveral(images: string[]) {
@@ -154,11 +148,9 @@ export function createSharePanel(props: () => PanelProps, scope: Scope = new Sco
     if (provider === 'qq' && type === 2) {
       close();
       platform.feedback.showLoading(PREPARING_TEXT, { mask: true });
-      const r = await platform.http
-        .download(images[0] ?? '')
-        .done.catch(() => ({ status: 0, tempFilePath: '' }));
+      const file = await downloadPicture(images[0] ?? '');
       platform.feedback.hideLoading();
-      if (r.status === 200 && r.tempFilePath) void platform.share.share({ provider, scene, type, imageUrl: r.tempFilePath });
+      if (file) void platform.share.share({ provider, scene, type, imageUrl: file });
       else platform.feedback.toast(DOWNLOAD_FAILED_TEXT, { icon: 'none' });
       return;
     }
