@@ -4,7 +4,6 @@ import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { buildRoute, ignore, navigateTo, pageScrollTo, switchTab, type Scope } from '@/runtime';
-import { glyph, type GlyphName } from '@/runtime/glyphs';
 import { hasCashGift, hasCoupon, placeholderProduct, type DetailPicture, type Product, type SimGoods, type Tlj } from '@/types/product';
 import { isSuccess, request, same } from '@/common/request';
 import { isEmpty, isRecord, titleLines, toText as text, TITLE_LAYOUTS } from '@/common/text';
@@ -12,6 +11,7 @@ import { readGoodsQuery, goodsInfoRoute } from '@/common/goodsNav';
 import { pubnavto as dispatchLink } from '@/common/links';
 import { LOGIN_ROUTE } from '@/common/mall';
 import { moniterContent } from '@/common/clipboard';
+import { shopMark } from '@/common/shopMark';
 import { authoriseTaobao, authtopdd as openPddAuth, buyNow as buyRoad, openShare as shareRoad, saveFootprint, type BuyHost } from '@/common/buy';
 
 export const LOADING_TEXT = '请稍后...';
@@ -351,16 +351,6 @@ export const PRICE_WORDS: Record<string, string> = {
   douyin: '抖音价',
 };
 
-/** The platform mark before the title, by `mall_type` (none for Douyin). */
-export const MALL_MARKS: Record<string, GlyphName> = {
-  tmall: 'markTmall',
-  taobao: 'markTaobao',
-  jd: 'markJd',
-  pdd: 'markPdd',
-  vip: 'markVip',
-  kaola: 'markKaola',
-};
-
 export type ShopBlock = 'taobao' | 'jd' | 'pdd' | '';
 export type BottomBar = 'normal' | 'gone' | 'free';
 
@@ -407,7 +397,6 @@ export function goodsView(s: GoodsInfoState): GoodsView {
   const tags: string[] = [];
   if (p.item_owner === 'g') tags.push('京东自营');
   if (text(p.shopinfo?.shopname).includes('旗舰店')) tags.push('旗舰店');
-  const mark = MALL_MARKS[mall];
   return {
     free,
     vip,
@@ -419,7 +408,8 @@ export function goodsView(s: GoodsInfoState): GoodsView {
     oldPrice: coupon && !vip ? text(p.item_oprice) : '',
     tags,
     sold: !vip && Number.isFinite(volume) && volume > 50 ? `已售${text(p.item_volume)}` : '',
-    mark: mark ? glyph(mark) : '',
+    // The platform mark before the title (none for Douyin); its colour is the page's.
+    mark: shopMark(mall)?.glyph ?? '',
     titleLines: [lines[0] ?? '', lines[1] ?? ''],
     earnings: text(gift ? gift.sy_price : p.user_income),
     cashGift: gift,
