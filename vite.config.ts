@@ -6,6 +6,7 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { API_PATTERN } from './server/prefixes';
 
 // Prints the gzipped size of the entry chunk (JS + CSS) after a build.
 function entrySize(): Plugin {
@@ -68,7 +69,7 @@ export default defineConfig({
   },
   server: {
     proxy: {
-      '^/(h5|user|sms|signin|leescore|withdraw|pets|img|cms|detail|download|__control)/': apiTarget,
+      [API_PATTERN]: apiTarget,
     },
   },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },

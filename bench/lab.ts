@@ -5,8 +5,8 @@
 // compiled code; bench/cold-check.ts shows the difference).
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { serve, type ServerType } from '@hono/node-server';
-import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
+import { chromiumPath } from '../scripts/lib/chromium';
 import { createServer } from '../server/app';
 import { defaultConfig } from '../server/fixtures';
 import { DEMO_TOKEN } from '../server/state';
@@ -14,15 +14,6 @@ import { DEMO_TOKEN } from '../server/state';
 export const LAB = { cpu: 4, latencyMs: 150, downBytesPerS: (1.6 * 1000 * 1000) / 8, upBytesPerS: (750 * 1000) / 8, viewport: { width: 412, height: 823 } };
 
 export type Stored = Awaited<ReturnType<BrowserContext['storageState']>>;
-
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'] });

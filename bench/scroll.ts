@@ -5,7 +5,7 @@
 import { build } from 'vite';
 import { chromium, devices } from '@playwright/test';
 import { serve, type ServerType } from '@hono/node-server';
-import { execSync } from 'node:child_process';
+import { chromiumPath } from '../scripts/lib/chromium';
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,15 +17,6 @@ const PAGES = 50;
 const SIZE = 20;
 const STEP = 60; // px per frame, about a brisk fling (3600 px/s)
 const CPU_SLOWDOWN = 4;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 interface Result {
   frames: number;

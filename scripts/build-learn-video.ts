@@ -2,22 +2,13 @@
 // of a canvas animation, recorded as VP8 WebM by Chromium's MediaRecorder (the test browser
 // plays no H.264). Run: npx tsx scripts/build-learn-video.ts
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { chromiumPath } from './lib/chromium';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { root } from './lib/draw';
 
 const out = join(root, 'server/fixtures/media/learn.webm');
 const SECONDS = 3;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    return undefined;
-  }
-}
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();

@@ -2,7 +2,7 @@
 // cellular settings screen with the app's "WLAN and cellular data" choice ticked.
 // Drawn as SVG, rasterised by rsvg-convert, then saved as JPEG by Chromium's canvas.
 // Needs rsvg-convert (Debian: librsvg2-bin) and chromium. Run: npx tsx scripts/build-netsettings.ts
-import { execSync } from 'node:child_process';
+import { chromiumPath } from './lib/chromium';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -63,15 +63,6 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W * SCALE}" height
   <rect x="116" y="590" width="120" height="12" rx="6" fill="#eeeef0"/>
   ${toggle(W - 124, 560, true)}
 </svg>`;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    return undefined;
-  }
-}
 
 requireRsvg();
 await withScratch('korvel-netsettings-', async (work) => {

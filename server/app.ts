@@ -10,6 +10,7 @@ import { routeModules } from './routes';
 import { ServerState } from './state';
 import { appFileHeaders } from './security';
 import { compression, precompressFiles } from './compress';
+import { isApiPath } from './prefixes';
 
 export interface ServerOptions {
   /** The built app (default: dist/ beside server/). */
@@ -26,11 +27,6 @@ export interface ServerOptions {
    */
   log?: ((line: string) => void) | false;
 }
-
-/** Path prefixes that belong to the server; the app's own routes never start with them. */
-export const API_PREFIXES = ['/h5/', '/user/', '/sms/', '/signin/', '/leescore/', '/withdraw/', '/pets/', '/img/', '/cms/', '/detail/', '/download/', '/__control/'];
-
-export const isApiPath = (path: string): boolean => API_PREFIXES.some((p) => path.startsWith(p));
 
 const here = dirname(fileURLToPath(import.meta.url));
 

@@ -3,13 +3,14 @@
 // the Taobao cash gift, and the hand-over to the share page.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { navigateTo, type Scope } from '@/runtime';
+import { ignore, navigateTo, type Scope } from '@/runtime';
 import { hasCashGift, type Product, type Tlj } from '@/types/product';
 import { isSuccess, request, same, STATUS } from './request';
 import { LOGIN_ROUTE, openMallLinks, type MallLink } from './mall';
 import { loginWithTb } from './thirdLogin';
 import { updateUser } from './session';
 import { isRecord, toText as text, wellFormed } from './text';
+import { STRING_TOAST, toastText } from './toast';
 
 /** The goods share page (not the share sheet overlay). */
 export const SHARE_PAGE = '/pages/share/share';
@@ -46,15 +47,9 @@ export interface BuyHost {
   scope?: Scope;
 }
 
-const noop = () => undefined;
-
 /** A request under the masked indicator, belonging to the page that asked (see `scope`). */
 function pageRequest(host: BuyHost, path: string, params: Record<string, string>, loading: string) {
   return request(path, params, { loading, mask: true, scope: host.scope });
-}
-
-function toastMsg(msg: unknown) {
-  if (typeof msg === 'string' && msg !== '') platform.feedback.toast(msg, { icon: 'none' });
 }
 
 /**
@@ -66,7 +61,7 @@ export function encodeAddress(link: unknown): string {
 }
 
 async function toLogin(): Promise<void> {
-  await navigateTo(LOGIN_ROUTE).catch(noop);
+  await navigateTo(LOGIN_ROUTE).catch(ignore);
 }
 
 /** Shows the shade the server asked for; true when the answer was such a demand. */
@@ -141,7 +136,7 @@ export async function buyNow(host: BuyHost): Promise<void> {
   if (!reply || metAuthDemand(host, reply)) return;
   await host.beforeLeave?.();
   if (isSuccess(reply)) openMallLinks(reply.data);
-  else toastMsg(reply.msg);
+  else toastText(reply.msg, STRING_TOAST);
 }
 
 /**
@@ -175,20 +170,20 @@ export async function openShare(host: BuyHost): Promise<void> {
   // Share data as a record opens the share page whatever the code; anything else
   // (no data, a text, a list) is no share data, and a refusal says why.
   if (!isRecord(reply.data)) {
-    if (reply.data !== undefined && reply.data !== null && !isSuccess(reply)) toastMsg(reply.msg);
+    if (reply.data !== undefined && reply.data !== null && !isSuccess(reply)) toastText(reply.msg, STRING_TOAST);
     return;
   }
   globalData.tempData.share_data = reply.data;
   globalData.tempData.tempProduct = item;
   await host.beforeLeave?.();
-  await navigateTo(SHARE_PAGE).catch(noop);
+  await navigateTo(SHARE_PAGE).catch(ignore);
 }
 
 /** After the Taobao sign-in of the shade has yielded its message. */
 export function loginWithTb2(host: BuyHost, msg: string): void {
   void updateUser();
   host.shades.show = false;
-  toastMsg(msg);
+  toastText(msg, STRING_TOAST);
   if (msg === STATUS.bound) host.onTaobaoBound?.();
 }
 

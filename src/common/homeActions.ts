@@ -1,13 +1,11 @@
 // What the controls of the home blocks do, the same on the three home pages.
 import { globalData } from '@/globalData';
-import { navigateTo, redirectTo, switchTab, type Scope } from '@/runtime';
+import { ignore, navigateTo, redirectTo, switchTab, type Scope } from '@/runtime';
 import { pubnavto } from '@/common/links';
 import { openGoods } from '@/common/goodsNav';
 import { isEmpty, isRecord } from '@/common/text';
 import type { Product } from '@/types/product';
 import { LOGIN_PAGE, TARGETS, type LinkRecord, type SpeakerMsg, type Target } from './homeRecords';
-
-const ignore = () => undefined;
 
 export function createHomeActions(scope: Scope) {
   /** A control that leads to a page; one that needs a signed-in user opens the sign-in page instead. */

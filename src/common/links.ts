@@ -6,12 +6,12 @@
 // the answer is dropped.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, closeSplashscreen, navigateTo, on, parseQuery, reLaunch, redirectTo, resolveRoute, stackState, switchTab, topPage, type PageEntry, type Scope } from '@/runtime';
+import { buildRoute, closeSplashscreen, decodeOnce, ignore, navigateTo, on, parseQuery, reLaunch, redirectTo, resolveRoute, stackState, switchTab, topPage, type PageEntry, type Scope } from '@/runtime';
 import { decodeBase64 } from './base64';
 import { same } from './request';
 import { signin } from './session';
 import { openmall, openmallv2 } from './mall';
-import { isRecord } from './text';
+import { isRecord, toText, type TextOptions } from './text';
 
 /** The block of a "plug" link: `url` names the shop of an app link. */
 export interface LinkBlock {
@@ -66,8 +66,8 @@ export const STARTUP_LOADING_MAX_MS = 15000;
 
 const MALLS = ['taobao', 'jd', 'pdd', 'kfc', 'meituan'];
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '');
-const noop = () => undefined;
+/** Flags count as text in link records. */
+const LINK_TEXT: TextOptions = { only: ['string', 'number', 'boolean'] };
 
 function blockOf(v: unknown): LinkBlock | undefined {
   if (isRecord(v)) return v as LinkBlock;
@@ -84,10 +84,10 @@ function blockOf(v: unknown): LinkBlock | undefined {
 
 /** The link fields of a record (the rest is display), ready for `pubnavto`. */
 export function linkOf(record: Record<string, unknown>): LinkPayload {
-  const out: LinkPayload = { navtype: text(record.navtype), navto: text(record.navto), url: text(record.url) };
+  const out: LinkPayload = { navtype: toText(record.navtype, LINK_TEXT), navto: toText(record.navto, LINK_TEXT), url: toText(record.url, LINK_TEXT) };
   const block = blockOf(record.block);
   if (block) out.block = block;
-  if (record.schema_url !== undefined && record.schema_url !== null) out.schema_url = text(record.schema_url);
+  if (record.schema_url !== undefined && record.schema_url !== null) out.schema_url = toText(record.schema_url, LINK_TEXT);
   return out;
 }
 
@@ -136,13 +136,13 @@ export async function pubnavto(link: unknown, scope?: Scope): Promise<void> {
 
   switch (link.navtype) {
     case 'navigate':
-      return navigateTo(pageTarget(navto, url)).catch(noop);
+      return navigateTo(pageTarget(navto, url)).catch(ignore);
     case 'redirect':
-      return redirectTo(pageTarget(navto, url)).catch(noop);
+      return redirectTo(pageTarget(navto, url)).catch(ignore);
     case 'switchtab':
-      return switchTab(pageTarget(navto, url)).catch(noop);
+      return switchTab(pageTarget(navto, url)).catch(ignore);
     case 'relaunch':
-      return reLaunch(pageTarget(navto, url)).catch(noop);
+      return reLaunch(pageTarget(navto, url)).catch(ignore);
     case 'method':
       if (navto === 'signin') return signin(false);
       if (navto === 'openmallv2') return openmallv2(url);
@@ -157,17 +157,17 @@ export async function pubnavto(link: unknown, scope?: Scope): Promise<void> {
 
 function plug(link: Record<string, unknown>, navto: string, url: string) {
   if (url === 'taobao' || url === '') {
-    baichuan()?.detailPage({ url: navto, openType: 0 }, noop);
+    baichuan()?.detailPage({ url: navto, openType: 0 }, ignore);
     return;
   }
   if (url === 'jd') {
-    jdUnion()?.openURL({ type: 'App', url: navto }, noop);
+    jdUnion()?.openURL({ type: 'App', url: navto }, ignore);
     return;
   }
   const shop = blockOf(link.block)?.url;
   if (shop === 'pdd' || shop === 'vip') {
     const launcher = platform.launcher;
-    launcher.openURL(text(link.schema_url), () => launcher.openWebWindow(navto));
+    launcher.openURL(toText(link.schema_url, LINK_TEXT), () => launcher.openWebWindow(navto));
   }
 }
 
@@ -231,7 +231,7 @@ const openModals: string[] = [];
  * opened with: the link fields (a "plug" record keeps `block` and `schema_url`) and `modalid`.
  */
 export function modalAnswer(query: Record<string, unknown>): ModalConfirmPayload {
-  return { ...linkOf(query), modalid: text(query.modalid) };
+  return { ...linkOf(query), modalid: toText(query.modalid, LINK_TEXT) };
 }
 
 /** The pop-up advertisement overlay; resolves with the record's link on a tap, else null. */
@@ -243,7 +243,7 @@ export function showModal(record?: unknown, scope?: Scope): Promise<LinkPayload 
   const url = buildRoute(MODAL_ROUTE, { ...queryOf(fields), modalid });
 
   const mine = (payload: unknown, s: Showing<LinkPayload | null>): boolean => {
-    const id = isRecord(payload) ? text(payload.modalid) : '';
+    const id = isRecord(payload) ? toText(payload.modalid, LINK_TEXT) : '';
     if (id !== '') return id === modalid;
     // An overlay that does not echo the id: the newest pop-up, while it is on top or just closed.
     const e = s.entry;
@@ -257,7 +257,7 @@ export function showModal(record?: unknown, scope?: Scope): Promise<LinkPayload 
     refused: null,
     listen: (s) => [
       on(MODAL_CONFIRM, (p) => mine(p, s) && s.done({ ...kept })),
-      on(MODAL_CANCEL, (p) => isRecord(p) && text(p.modalid) === modalid && s.done(null)),
+      on(MODAL_CANCEL, (p) => isRecord(p) && toText(p.modalid, LINK_TEXT) === modalid && s.done(null)),
     ],
   });
   return answer.finally(() => {
@@ -268,8 +268,8 @@ export function showModal(record?: unknown, scope?: Scope): Promise<LinkPayload 
 
 /** The record `pages/modal/splashAd` reads from its `data` query value (JSON text). */
 export function splashRecord(query: Record<string, unknown>): Record<string, unknown> | null {
-  const data = text(query.data);
-  for (const candidate of [data, safeDecode(data)]) {
+  const data = toText(query.data, LINK_TEXT);
+  for (const candidate of [data, decodeOnce(data)]) {
     try {
       const parsed: unknown = JSON.parse(candidate);
       if (isRecord(parsed)) return parsed;
@@ -278,14 +278,6 @@ export function splashRecord(query: Record<string, unknown>): Record<string, unk
     }
   }
   return null;
-}
-
-function safeDecode(s: string): string {
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
 }
 
 let splashSeq = 0;

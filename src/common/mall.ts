@@ -3,9 +3,9 @@
 // a WeChat mini program.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, navigateTo } from '@/runtime';
+import { buildRoute, ignore, navigateTo } from '@/runtime';
 import { isSuccess, request, same } from './request';
-import { isRecord } from './text';
+import { isRecord, SCALAR_TEXT, toText } from './text';
 
 /** A converted shop link for one goods item. */
 export interface MallLink {
@@ -33,9 +33,6 @@ export const NO_WEIXIN_TEXT = '当前环境不支持微信操作!';
 /** The JD app: Android package, iOS app link. */
 export const JD_APP = { pname: 'com.jingdong.app.mall', action: 'openApp.jdMobile://' };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const noop = () => undefined;
-
 const baichuan = () => platform.plugins.requireNativePlugin('Html5app-Baichuan');
 const jdUnion = () => platform.plugins.requireNativePlugin('Html5App-JdUnion');
 
@@ -47,19 +44,19 @@ export function unescapeLink(s: string): string {
 }
 
 function openTaobao(url: string) {
-  if (url !== '') baichuan()?.detailPage({ url, openType: 0 }, noop);
+  if (url !== '') baichuan()?.detailPage({ url, openType: 0 }, ignore);
 }
 
 function openJd(url: string) {
-  if (url !== '') jdUnion()?.openURL({ type: 'App', url }, noop);
+  if (url !== '') jdUnion()?.openURL({ type: 'App', url }, ignore);
 }
 
 /** Opens a link converted for one goods item; the buy path's loading indicator goes at once. */
 export function openMallLinks(link: unknown): void {
   try {
     if (!isRecord(link)) return;
-    const hcLink = text(link.hc_link);
-    const schema = text(link.schema_url);
+    const hcLink = toText(link.hc_link, SCALAR_TEXT);
+    const schema = toText(link.schema_url, SCALAR_TEXT);
     const launcher = platform.launcher;
     switch (link.malltype) {
       case 'taobao':
@@ -94,12 +91,12 @@ async function mallData(path: string, malltype: string): Promise<Record<string, 
 /** False (after pushing the sign-in page) without a session. */
 async function signedIn(): Promise<boolean> {
   if (globalData.hasLogin) return true;
-  await navigateTo(LOGIN_ROUTE).catch(noop);
+  await navigateTo(LOGIN_ROUTE).catch(ignore);
   return false;
 }
 
 function openWebViewer(query: Record<string, string | number>): Promise<void> {
-  return navigateTo(buildRoute(WEBVIEWER_ROUTE, query)).catch(noop);
+  return navigateTo(buildRoute(WEBVIEWER_ROUTE, query)).catch(ignore);
 }
 
 /** Opens a shop or service as a whole: "taobao", "tmall", "jd", "pdd", "kfc" or "meituan". */
@@ -110,13 +107,13 @@ export async function openmall(malltype: string): Promise<void> {
     case 'taobao':
     case 'tmall': {
       const data = await mallData('/h5/index/getmallhclink', 'taobao');
-      if (data) openTaobao(text(data.hc_link));
+      if (data) openTaobao(toText(data.hc_link, SCALAR_TEXT));
       return;
     }
     case 'jd': {
       const data = await mallData('/h5/index/getmallhclink', 'jd');
       if (!data) return;
-      const hcLink = text(data.hc_link);
+      const hcLink = toText(data.hc_link, SCALAR_TEXT);
       const app = platform.device.os() === 'Android' ? { pname: JD_APP.pname } : { action: JD_APP.action };
       if (launcher.isInstalled(app)) openJd(hcLink);
       else if (hcLink !== '') launcher.openURL(hcLink);
@@ -125,19 +122,19 @@ export async function openmall(malltype: string): Promise<void> {
     case 'pdd': {
       const data = await mallData('/h5/index/getmallhclink', 'pdd');
       if (!data) return;
-      const fallback = text(data.hc_url);
-      launcher.openURL(text(data.hc_link), () => launcher.openURL(fallback));
+      const fallback = toText(data.hc_url, SCALAR_TEXT);
+      launcher.openURL(toText(data.hc_link, SCALAR_TEXT), () => launcher.openURL(fallback));
       return;
     }
     case 'kfc': {
       const data = await mallData('/h5/index/getkfclink', 'kfc');
       // The link comes escaped and the web viewer unescapes it: pass it as sent.
-      if (data && text(data.hc_link) !== '') await openWebViewer({ url: text(data.hc_link), title: 'KFC点餐返利' });
+      if (data && toText(data.hc_link, SCALAR_TEXT) !== '') await openWebViewer({ url: toText(data.hc_link, SCALAR_TEXT), title: 'KFC点餐返利' });
       return;
     }
     case 'meituan': {
       const data = await mallData('/h5/index/getmeituanlink', 'meituan');
-      if (data && text(data.hc_link) !== '') await openWebViewer({ url: text(data.hc_link), title: '美团外卖', showtips: 1 });
+      if (data && toText(data.hc_link, SCALAR_TEXT) !== '') await openWebViewer({ url: toText(data.hc_link, SCALAR_TEXT), title: '美团外卖', showtips: 1 });
       return;
     }
     default:
@@ -152,15 +149,15 @@ export async function openmallv2(malltype: string): Promise<void> {
   const data: unknown = reply?.data;
   if (!isRecord(data)) return;
   const info = data as MallOpenInfo;
-  const opentype = text(info.opentype);
+  const opentype = toText(info.opentype, SCALAR_TEXT);
   if (opentype === '1') {
-    platform.launcher.openURL(text(info.app?.deeplink), () => void openh5browser(info));
+    platform.launcher.openURL(toText(info.app?.deeplink, SCALAR_TEXT), () => void openh5browser(info));
   } else if (opentype === '2') {
     await openh5browser(info);
   } else if (opentype === '3') {
-    await openweixin(text(info.weixin?.wx_ghid), text(info.weixin?.wx_path));
+    await openweixin(toText(info.weixin?.wx_ghid, SCALAR_TEXT), toText(info.weixin?.wx_path, SCALAR_TEXT));
   } else {
-    const msg = text(info.msg);
+    const msg = toText(info.msg, SCALAR_TEXT);
     if (msg !== '') platform.feedback.toast(msg, { icon: 'none' });
   }
 }
@@ -169,9 +166,9 @@ export async function openmallv2(malltype: string): Promise<void> {
 export async function openh5browser(info: MallOpenInfo): Promise<void> {
   const h5 = isRecord(info) ? info.h5 : undefined;
   if (!isRecord(h5)) return;
-  const url = text(h5.url);
+  const url = toText(h5.url, SCALAR_TEXT);
   if (same(h5.opentype, '0')) {
-    await openWebViewer({ url, title: text(info.name) });
+    await openWebViewer({ url, title: toText(info.name, SCALAR_TEXT) });
     return;
   }
   const address = unescapeLink(url);

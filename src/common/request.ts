@@ -4,6 +4,8 @@ import { platform, type Params } from '@/platform';
 import { apiServer } from '@/settings';
 import { globalData } from '@/globalData';
 import type { Scope } from '@/runtime';
+import { SCALAR_TEXT } from './text';
+import { toastText } from './toast';
 
 export interface ApiReply<T = any> {
   code: number | string;
@@ -115,8 +117,7 @@ export async function request<T = any>(path: string, params: Params = {}, option
     const body = res.data;
     if (body === null || typeof body !== 'object') return null;
     if (options.toastRefusal && !isSuccess(body)) {
-      const msg = typeof body.msg === 'number' ? String(body.msg) : body.msg;
-      if (typeof msg === 'string' && msg !== '') platform.feedback.toast(msg, { icon: 'none' });
+      toastText(body.msg, SCALAR_TEXT);
     }
     return body;
   } finally {

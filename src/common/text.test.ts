@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getStrlength, isChinese, isEmpty, sub_strings, titleLines, TITLE_LAYOUTS } from './text';
+import { getStrlength, isChinese, isEmpty, SCALAR_TEXT, sub_strings, titleLines, TITLE_LAYOUTS, toText } from './text';
 
 const han = (n: number) => Array.from({ length: n }, (_, i) => String.fromCharCode(0x4e00 + i)).join('');
 
@@ -21,6 +21,28 @@ describe('isEmpty', () => {
     [[1], false],
   ])('isEmpty(%j) is %s', (value, expected) => {
     expect(isEmpty(value)).toBe(expected);
+  });
+});
+
+describe('toText', () => {
+  const flags = { only: ['string', 'number', 'boolean'] } as const;
+  it.each([
+    // value, any value, strings and numbers, with flags
+    [undefined, '', '', ''],
+    [null, '', '', ''],
+    ['', '', '', ''],
+    ['a&b', 'a&b', 'a&b', 'a&b'],
+    [0, '0', '0', '0'],
+    [12.5, '12.5', '12.5', '12.5'],
+    [false, 'false', '', 'false'],
+    [['x', 1], 'x,1', '', ''],
+    [{}, '[object Object]', '', ''],
+  ])('%j', (value, any, scalar, withFlags) => {
+    expect([toText(value), toText(value, SCALAR_TEXT), toText(value, flags)]).toEqual([any, scalar, withFlags]);
+  });
+
+  it('as a map callback the index is no option', () => {
+    expect([{}, 2].map(toText)).toEqual(['[object Object]', '2']);
   });
 });
 

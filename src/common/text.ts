@@ -17,9 +17,25 @@ export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A server value as text: missing and null are "", anything else its String(). */
-export function toText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+export type TextKind = 'string' | 'number' | 'boolean';
+
+export interface TextOptions {
+  /** Only values of these kinds have a text; any other is "". */
+  only?: readonly TextKind[];
+}
+
+/** Strings and numbers only: where a list, a record or a flag from the server means nothing. */
+export const SCALAR_TEXT: TextOptions = { only: ['string', 'number'] };
+
+/** A server value as text: missing and null are "", anything else its String() (see `only`). */
+export function toText(value: unknown): string;
+export function toText(value: unknown, options: TextOptions): string;
+export function toText(value: unknown, options?: TextOptions): string {
+  if (value === undefined || value === null) return '';
+  // As a `map` callback the second argument is an index, not options.
+  const only = typeof options === 'object' ? options.only : undefined;
+  if (only && !only.includes(typeof value as TextKind)) return '';
+  return String(value);
 }
 
 /** Lone surrogates cannot be encoded; they become U+FFFD, as a browser sends them. */

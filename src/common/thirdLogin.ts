@@ -9,6 +9,7 @@ import { buildRoute, currentPages, navigateTo, redirectTo } from '@/runtime';
 import { request, isSuccess, same, STATUS, type ApiReply } from './request';
 import { encodeBase64 } from './base64';
 import { isEmpty, isRecord, toText } from './text';
+import { STRING_TOAST, toastText } from './toast';
 import { updateUser } from './session';
 import { LOGIN_ROUTE } from './mall';
 
@@ -42,7 +43,7 @@ async function openLoginPage(key: PlatformKey, openid: unknown): Promise<void> {
 /** The outcome table shared by Taobao step 2 and the WeChat and QQ calls. */
 async function settleAnswer(key: PlatformKey, reply: ApiReply): Promise<ThirdLoginResult> {
   if (!isSuccess(reply)) {
-    if (typeof reply.msg === 'string' && reply.msg !== '') platform.feedback.toast(reply.msg, { icon: 'none' });
+    toastText(reply.msg, STRING_TOAST);
     return null;
   }
   const word = reply.msg;
@@ -100,7 +101,7 @@ export async function loginWithTb(): Promise<ThirdLoginResult> {
   if (!step1) return null;
   if (!isSuccess(step1) || isEmpty(step1.data)) {
     // A refusal ending silently would look like a button that does nothing.
-    if (!isSuccess(step1) && typeof step1.msg === 'string' && step1.msg !== '') platform.feedback.toast(step1.msg, { icon: 'none' });
+    if (!isSuccess(step1)) toastText(step1.msg, STRING_TOAST);
     return null;
   }
 

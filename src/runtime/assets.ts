@@ -3,8 +3,12 @@
 
 const base = (import.meta.env?.BASE_URL ?? '/').replace(/\/?$/, '/');
 
-/** "static/x.png", "/static/x.png" -> "<base>static/x.png"; an address with a scheme stays as it is. */
-export function staticUrl(path: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//')) return path;
-  return base + path.replace(/^\/+/, '');
+/**
+ * "static/x.png", "/static/x.png" -> "<base>static/x.png"; an address with a scheme stays as it
+ * is; anything but text is the base itself.
+ */
+export function staticUrl(path: unknown): string {
+  const p = typeof path === 'string' ? path : '';
+  if (/^[a-z][a-z0-9+.-]*:/i.test(p) || p.startsWith('//')) return p;
+  return base + p.replace(/^\/+/, '');
 }

@@ -2,6 +2,7 @@
 export * from './routes';
 export * from './url';
 export * from './assets';
+export { ignore } from './ignore';
 export * from './events';
 export { afterPaint } from './frames';
 export { nearEnd, createEndZone, type EndZone } from './endZone';

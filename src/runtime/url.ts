@@ -11,7 +11,8 @@ export function buildRoute(path: string, query: Record<string, string | number |
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-function decodeOnce(s: string): string {
+/** Decodes URI-encoded text once; malformed encoding stays as it is. */
+export function decodeOnce(s: string): string {
   try {
     return decodeURIComponent(s);
   } catch {

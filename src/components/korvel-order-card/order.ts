@@ -1,7 +1,7 @@
 // The order record `orderItem` and how its fields show on a card (own orders and fans' orders).
-import { glyph } from '@/runtime/glyphs';
 import { same } from '@/common/request';
 import { sub_strings, toText } from '@/common/text';
+import { shopMark, type ShopMark } from '@/common/shopMark';
 
 export interface OrderItem {
   mall_type?: string;
@@ -28,35 +28,10 @@ export function settleText(status: unknown): string {
   return '等待状态';
 }
 
-export interface ShopMark {
-  glyph?: string;
-  text?: string;
-  colour: string;
-}
-
-const RED = '#da0000';
-const MAGENTA = '#e20781';
-
-/** The mark before the card title; fans' orders draw no "抖" badge. */
-export function shopMark(mall: unknown, fans = false): ShopMark | null {
-  switch (mall) {
-    case 'tmall':
-      return { glyph: glyph('markTmall'), colour: RED };
-    case 'taobao':
-      return { glyph: glyph('markTaobao'), colour: RED };
-    case 'jd':
-      return { glyph: glyph('markJd'), colour: RED };
-    case 'pdd':
-      return { glyph: glyph('markPdd'), colour: RED };
-    case 'vip':
-      return { glyph: glyph('markVip'), colour: MAGENTA };
-    case 'kaola':
-      return { glyph: glyph('markKaola'), colour: MAGENTA };
-    case 'douyin':
-      return fans ? null : { text: '抖', colour: '#000000' };
-    default:
-      return null;
-  }
+/** The mark before the card title: Douyin's is the word "抖", and fans' orders draw none. */
+export function orderMark(mall: unknown, fans = false): ShopMark | null {
+  if (mall === 'douyin') return fans ? null : { text: '抖', colour: '#000000' };
+  return typeof mall === 'string' ? shopMark(mall) : null;
 }
 
 /** "自购" or "分享", for Taobao and Tmall orders only. */

@@ -3,7 +3,7 @@ import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testin
 import { Scope } from '@/runtime';
 import { currentPages, resetStack, switchTab } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
-import { buyerBadge, incomeBlocksTap, leveltostr, orderTitle, settleText, shopMark, sub_str } from './order';
+import { buyerBadge, incomeBlocksTap, leveltostr, orderMark, orderTitle, settleText, sub_str } from './order';
 import { createOrderList } from './orderList';
 
 const TABS = [
@@ -75,10 +75,10 @@ describe('order record display', () => {
 
   it('levels and marks', () => {
     expect([1, '2', 3, 0, undefined].map(leveltostr)).toEqual(['一级粉丝', '二级粉丝', '', '', '']);
-    expect(shopMark('douyin')).toMatchObject({ text: '抖' });
-    expect(shopMark('douyin', true)).toBeNull();
-    expect(shopMark('other')).toBeNull();
-    expect(shopMark('vip')!.colour).toBe('#e20781');
+    expect(orderMark('douyin')).toMatchObject({ text: '抖' });
+    expect(orderMark('douyin', true)).toBeNull();
+    expect(orderMark('other')).toBeNull();
+    expect(orderMark('vip')!.colour).toBe('#e20781');
   });
 });
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { glyph } from '@/runtime/glyphs';
 import SearchGoodsCell from './SearchGoodsCell.vue';
-import { shopMark } from './shopMark';
+import { goodsMark } from './goodsMark';
 
 const base = { item_iid: '1', item_title: '南枝宽松显瘦连衣裙 纯棉 S-XL码', item_image: '/g.svg', item_aprice: '78.90', item_oprice: '98.90', user_income: '5.52' };
 
@@ -17,7 +17,7 @@ describe('search goods cell', () => {
     [{ mall_type: 'kaola' }, 'markKaola', '#e20781'],
     [{ mall_type: 'douyin' }, 'markDouyin', ''],
   ] as const)('marks %j with %s', (item, name, color) => {
-    expect(shopMark(item as any)).toEqual({ glyph: glyph(name), color });
+    expect(goodsMark(item as any)).toEqual({ glyph: glyph(name), colour: color });
   });
 
   it.each([

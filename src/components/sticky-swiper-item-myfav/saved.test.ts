@@ -8,7 +8,8 @@ import { globalData, resetGlobalData } from '@/globalData';
 import { glyph, type GlyphName } from '@/runtime/glyphs';
 import MyfavList from './sticky-swiper-item-myfav.vue';
 import MyfootsList from '../sticky-swiper-item-myfoots/sticky-swiper-item-myfoots.vue';
-import { mallGlyph, mallMark, malltypesw, openChecked, kvsearch, ONLINE_PATH, type SavedItem } from './saved';
+import { mallGlyph } from '@/common/shopMark';
+import { mallMark, malltypesw, openChecked, kvsearch, ONLINE_PATH, type SavedItem } from './saved';
 
 const FAV = '/h5/index/getmyfavv2';
 const DEL = '/h5/index/delmyfav';

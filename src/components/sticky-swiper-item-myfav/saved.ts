@@ -2,9 +2,9 @@
 // the mall label or glyph, opening the goods (after the online check where asked), similar goods.
 import { platform } from '@/platform';
 import { buildRoute, navigateTo } from '@/runtime';
-import { glyph, type GlyphName } from '@/runtime/glyphs';
 import { isSuccess, request } from '@/common/request';
 import { toText as text } from '@/common/text';
+import { shopMark } from '@/common/shopMark';
 import { goodsInfoRoute, type GoodsQuery } from '@/common/goodsNav';
 
 /** One saved goods item, as the favourites and footprints paths send it. */
@@ -32,17 +32,9 @@ export function malltypesw(code: unknown): string {
   return LABELS[text(code)] ?? '其他';
 }
 
-const GLYPHS: Record<string, GlyphName> = { tmall: 'markTmall', taobao: 'markTaobao', jd: 'markJd', pdd: 'markPdd', vip: 'markVip', kaola: 'markKaola' };
-
-/** The older pages' mall glyph, or none ("douyin", "other" and unknown codes). */
-export function mallGlyph(code: unknown): GlyphName | undefined {
-  return GLYPHS[text(code)];
-}
-
 /** The mall's mark as a character of the icon font, or '' for a mall without one. */
 export function mallMark(code: unknown): string {
-  const g = mallGlyph(code);
-  return g ? glyph(g) : '';
+  return shopMark(code)?.glyph ?? '';
 }
 
 /** The goods detail route of a saved item; `source` only where the list passes one. */

@@ -5,8 +5,9 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import type { Scope } from '@/runtime';
 import { isSuccess, request } from '@/common/request';
-import { isEmpty, isRecord, toText } from '@/common/text';
+import { isRecord, toText } from '@/common/text';
 import { updateUser } from '@/common/session';
+import { toastText } from '@/common/toast';
 import { NAVTO_RULES, navTo as navToRule } from '@/common/navTo';
 
 export const AMOUNT_MESSAGE = '请输入正确的提现金额';
@@ -67,7 +68,7 @@ export function createCashout(scope: Scope) {
       void updateUser();
       return;
     }
-    if (!isEmpty(reply.msg)) platform.feedback.toast(toText(reply.msg), { icon: 'none' });
+    toastText(reply.msg, { loose: true });
   }
 
   const navTo = (target: string) => navToRule(target, NAVTO_RULES.cashout);

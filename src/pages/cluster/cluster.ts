@@ -11,8 +11,8 @@ import { updateUser } from '@/common/session';
 import { LOGIN_ROUTE } from '@/common/mall';
 import { goodsInfoRoute } from '@/common/goodsNav';
 import { toText } from '@/common/text';
-import { savePictures } from '@/common/components/share/actions';
-import { downloadAll, pictureList } from './pictures';
+import { downloadPictures, savePictures } from '@/common/components/share/actions';
+import { pictureList } from './pictures';
 
 export type TabItem = TopicTab;
 export { startTab };
@@ -157,7 +157,7 @@ export function createClusterPage(scope: Scope, deps: ClusterDeps) {
     if (!post || !pictures.length) return;
     const ticket = ++shareTicket;
     platform.feedback.showLoading('请稍后...', { mask: false });
-    const files = await downloadAll(pictures);
+    const files = await downloadPictures(pictures);
     platform.feedback.hideLoading();
     // Another post's share started meanwhile: that one opens the sheet.
     if (ticket !== shareTicket || scope.disposed) return;

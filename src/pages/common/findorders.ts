@@ -3,8 +3,8 @@ import { reactive } from 'vue';
 import { platform } from '@/platform';
 import type { Scope } from '@/runtime';
 import { isSuccess, request, same, STATUS } from '@/common/request';
-import { isEmpty, toText } from '@/common/text';
 import { updateUser } from '@/common/session';
+import { toastText } from '@/common/toast';
 
 export const EMPTY_TOAST = '请填写淘宝订单号';
 
@@ -14,10 +14,6 @@ export function createFindOrders(scope: Scope) {
   function inputting(text: string) {
     state.searchKey = text;
   }
-
-  const toast = (msg: unknown) => {
-    if (!isEmpty(msg)) platform.feedback.toast(toText(msg), { icon: 'none' });
-  };
 
   async function submit(): Promise<void> {
     const reply = await request('/h5/index/findorder', { orderid: state.searchKey, ensure: state.ensure });
@@ -34,7 +30,7 @@ export function createFindOrders(scope: Scope) {
     }
     // Whatever the answer, the next number must be confirmed again before it is bound.
     state.ensure = 0;
-    toast(reply.msg);
+    toastText(reply.msg, { loose: true });
     if (isSuccess(reply)) {
       state.searchKey = '';
       void updateUser();

@@ -3,8 +3,7 @@
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, navigateTo, pageScrollTo, switchTab, type Scope } from '@/runtime';
-import { glyph, type GlyphName } from '@/runtime/glyphs';
+import { buildRoute, ignore, navigateTo, pageScrollTo, switchTab, type Scope } from '@/runtime';
 import { hasCashGift, hasCoupon, placeholderProduct, type DetailPicture, type Product, type SimGoods, type Tlj } from '@/types/product';
 import { isSuccess, request, same } from '@/common/request';
 import { isEmpty, isRecord, titleLines, toText as text, TITLE_LAYOUTS } from '@/common/text';
@@ -12,6 +11,7 @@ import { readGoodsQuery, goodsInfoRoute } from '@/common/goodsNav';
 import { pubnavto as dispatchLink } from '@/common/links';
 import { LOGIN_ROUTE } from '@/common/mall';
 import { moniterContent } from '@/common/clipboard';
+import { shopMark } from '@/common/shopMark';
 import { authoriseTaobao, authtopdd as openPddAuth, buyNow as buyRoad, openShare as shareRoad, saveFootprint, type BuyHost } from '@/common/buy';
 
 export const LOADING_TEXT = '请稍后...';
@@ -69,7 +69,6 @@ export interface GoodsInfoDeps {
   setTitle(title: string): void;
 }
 
-const noop = () => undefined;
 const pictureCount = (p: Product) => (Array.isArray(p.item_small_images) ? p.item_small_images.length : 0);
 
 export function initialState(): GoodsInfoState {
@@ -231,7 +230,7 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
   /** The favourite button, and "添加到收藏" of the Pinduoduo warning. */
   async function savemyfav() {
     if (!globalData.hasLogin) {
-      await navigateTo(LOGIN_ROUTE).catch(noop);
+      await navigateTo(LOGIN_ROUTE).catch(ignore);
       return;
     }
     const fromWarning = state.showpdd_warning;
@@ -258,19 +257,19 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
     if (!reply) return;
     if (isSuccess(reply) && typeof reply.msg === 'string' && reply.msg !== '') {
       const options = { url: reply.msg, openType: 0 };
-      platform.plugins.requireNativePlugin('Html5app-Baichuan')?.detailPage(options, noop);
+      platform.plugins.requireNativePlugin('Html5app-Baichuan')?.detailPage(options, ignore);
     } else if (typeof reply.msg === 'string' && reply.msg !== '') {
       feedback().toast(reply.msg, { icon: 'none' });
     }
   }
 
   function openshopdetail() {
-    return navigateTo(buildRoute(SHOP_GOODS_ROUTE, { shopid: text(state.product.shopinfo?.user_id) })).catch(noop);
+    return navigateTo(buildRoute(SHOP_GOODS_ROUTE, { shopid: text(state.product.shopinfo?.user_id) })).catch(ignore);
   }
 
   function opensimgoods(item: SimGoods) {
     globalData.product = {};
-    return navigateTo(goodsInfoRoute({ gid: text(item.item_id), mall_type: 'taobao', hasid: 1 })).catch(noop);
+    return navigateTo(goodsInfoRoute({ gid: text(item.item_id), mall_type: 'taobao', hasid: 1 })).catch(ignore);
   }
 
   function showImgs(index: number) {
@@ -279,11 +278,11 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
   }
 
   function navTo(url: string) {
-    return navigateTo(globalData.hasLogin ? url : LOGIN_ROUTE).catch(noop);
+    return navigateTo(globalData.hasLogin ? url : LOGIN_ROUTE).catch(ignore);
   }
 
   function gohome() {
-    return switchTab(HOME_ROUTE).catch(noop);
+    return switchTab(HOME_ROUTE).catch(ignore);
   }
 
   function pubnavto() {
@@ -352,16 +351,6 @@ export const PRICE_WORDS: Record<string, string> = {
   douyin: '抖音价',
 };
 
-/** The platform mark before the title, by `mall_type` (none for Douyin). */
-export const MALL_MARKS: Record<string, GlyphName> = {
-  tmall: 'markTmall',
-  taobao: 'markTaobao',
-  jd: 'markJd',
-  pdd: 'markPdd',
-  vip: 'markVip',
-  kaola: 'markKaola',
-};
-
 export type ShopBlock = 'taobao' | 'jd' | 'pdd' | '';
 export type BottomBar = 'normal' | 'gone' | 'free';
 
@@ -408,7 +397,6 @@ export function goodsView(s: GoodsInfoState): GoodsView {
   const tags: string[] = [];
   if (p.item_owner === 'g') tags.push('京东自营');
   if (text(p.shopinfo?.shopname).includes('旗舰店')) tags.push('旗舰店');
-  const mark = MALL_MARKS[mall];
   return {
     free,
     vip,
@@ -420,7 +408,8 @@ export function goodsView(s: GoodsInfoState): GoodsView {
     oldPrice: coupon && !vip ? text(p.item_oprice) : '',
     tags,
     sold: !vip && Number.isFinite(volume) && volume > 50 ? `已售${text(p.item_volume)}` : '',
-    mark: mark ? glyph(mark) : '',
+    // The platform mark before the title (none for Douyin); its colour is the page's.
+    mark: shopMark(mall)?.glyph ?? '',
     titleLines: [lines[0] ?? '', lines[1] ?? ''],
     earnings: text(gift ? gift.sy_price : p.user_income),
     cashGift: gift,

@@ -4,7 +4,7 @@
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, navigateBack, navigateTo, type Scope } from '@/runtime';
+import { buildRoute, ignore, navigateBack, navigateTo, type Scope } from '@/runtime';
 import { amountOf, hasCashGift, hasCoupon, placeholderProduct, type Product, type Tlj } from '@/types/product';
 import { same } from '@/common/request';
 import { isRecord, toText as text } from '@/common/text';
@@ -50,8 +50,6 @@ export interface ChaquanState {
   showpdd: boolean;
   pddauthlink: unknown;
 }
-
-const noop = () => undefined;
 
 /** The price after the cash gift, one decimal. */
 export function btPrice(item: Product): string {
@@ -103,7 +101,7 @@ export function createChaquan(place?: OverlayPlace, scope?: Scope) {
       }
       void closeModal();
       const url = text(tlj.send_url);
-      if (url !== '') platform.plugins.requireNativePlugin('Html5app-Baichuan')?.detailPage({ url, openType: 0 }, noop);
+      if (url !== '') platform.plugins.requireNativePlugin('Html5app-Baichuan')?.detailPage({ url, openType: 0 }, ignore);
     },
     beforeLeave: closeModal,
     onTaobaoBound() {
@@ -131,19 +129,19 @@ export function createChaquan(place?: OverlayPlace, scope?: Scope) {
   async function openinfo() {
     if (closer.closing) return;
     await closeModal();
-    await openGoods(state.product).catch(noop);
+    await openGoods(state.product).catch(ignore);
   }
 
   async function kvsearch() {
     if (closer.closing) return;
     await closeModal();
-    await navigateTo(buildRoute(SEARCH_RESULT_ROUTE, { key: text(state.copyData.keyword) })).catch(noop);
+    await navigateTo(buildRoute(SEARCH_RESULT_ROUTE, { key: text(state.copyData.keyword) })).catch(ignore);
   }
 
   async function nav2muti() {
     if (closer.closing) return;
     await closeModal();
-    await navigateTo(MUTILINKS_ROUTE).catch(noop);
+    await navigateTo(MUTILINKS_ROUTE).catch(ignore);
   }
 
   return {

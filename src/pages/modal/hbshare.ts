@@ -4,8 +4,7 @@ import { platform, SCENE_WX_SESSION, SCENE_WX_TIMELINE } from '@/platform';
 import { globalData } from '@/globalData';
 import { MODAL_CANCEL } from '@/common/links';
 import { isEmpty, isRecord, toText } from '@/common/text';
-import { decodeOnce } from '@/common/components/share/actions';
-import type { Scope } from '@/runtime';
+import { decodeOnce, type Scope } from '@/runtime';
 import { overlayCloser, savePictureAndClose, type OverlayCloser } from './overlay';
 
 export { CLOSE_AFTER_SAVE_MS } from './overlay';
@@ -62,7 +61,7 @@ export function createHbShare(scope: Scope, closer: OverlayCloser = overlayClose
       else if (action === 'more') void platform.share.shareSystem({ type: 'image', imageUrls: [picture()] });
       else if (hasLink()) {
         const l = state.link;
-        void platform.share.share({ provider: 'weixin', scene: SCENE_WX_SESSION, type: 0, href: decodeOnce(l.url), title: toText(l.title), summary: toText(l.desc), imageUrl: toText(l.icon) });
+        void platform.share.share({ provider: 'weixin', scene: SCENE_WX_SESSION, type: 0, href: decodeOnce(toText(l.url)), title: toText(l.title), summary: toText(l.desc), imageUrl: toText(l.icon) });
       }
     },
     cancel: () => closer.close(MODAL_CANCEL),

@@ -2,6 +2,7 @@
 import { reactive } from 'vue';
 import { AGREEMENT, AGREEMENT_CANCEL } from '@/common/links';
 import { request } from '@/common/request';
+import { toText } from '@/common/text';
 import { buildRoute, navigateTo, type Scope } from '@/runtime';
 import { webUrl } from '@/components/korvel-webview/address';
 import { overlayCloser, type OverlayCloser } from './overlay';
@@ -26,7 +27,8 @@ export const DIALOG = {
   showCancel: true,
 } as const;
 
-const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
+/** Strings and numbers are text; "" too, which an absent text is not. */
+const isText = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number';
 
 /**
  * The server's entries: a text is a paragraph, {text, url} a link paragraph (only a web
@@ -36,14 +38,14 @@ export function paragraphsOf(data: unknown): Paragraph[] {
   const list = Array.isArray(data) ? data : typeof data === 'string' && data !== '' ? [data] : [];
   const out: Paragraph[] = [];
   for (const entry of list) {
-    const plain = asText(entry);
-    if (plain !== undefined) {
-      out.push({ text: plain });
+    if (isText(entry)) {
+      out.push({ text: toText(entry) });
       continue;
     }
     if (!entry || typeof entry !== 'object') continue;
-    const text = asText((entry as Record<string, unknown>).text);
-    if (text === undefined) continue;
+    const raw = (entry as Record<string, unknown>).text;
+    if (!isText(raw)) continue;
+    const text = toText(raw);
     const url = (entry as Record<string, unknown>).url;
     out.push(webUrl(url) ? { text, url: url as string } : { text });
   }

@@ -2,8 +2,8 @@
 // WeChat, saved to the album or handed to the system share sheet.
 import { reactive } from 'vue';
 import { platform, SCENE_WX_SESSION, SCENE_WX_TIMELINE } from '@/platform';
-import { decodeOnce } from '@/common/components/share/actions';
-import type { Query, Scope } from '@/runtime';
+import { toText } from '@/common/text';
+import { decodeOnce, type Query, type Scope } from '@/runtime';
 import { overlayCloser, savePictureAndClose, type OverlayCloser } from './overlay';
 
 export { CLOSE_AFTER_SAVE_MS } from './overlay';
@@ -28,7 +28,7 @@ export function createShareSheet(scope: Scope, closer: OverlayCloser = overlayCl
 
   function webPage(scene: string) {
     const b = state.block;
-    void platform.share.share({ provider: 'weixin', scene, type: 0, href: decodeOnce(b.url), title: b.title ?? '', summary: b.desc ?? '', imageUrl: b.icon ?? '' });
+    void platform.share.share({ provider: 'weixin', scene, type: 0, href: decodeOnce(toText(b.url)), title: b.title ?? '', summary: b.desc ?? '', imageUrl: b.icon ?? '' });
   }
 
   function picture(scene: string) {
@@ -41,7 +41,7 @@ export function createShareSheet(scope: Scope, closer: OverlayCloser = overlayCl
     const b = state.block;
     if (b.haibao) void platform.share.shareSystem({ type: 'image', imageUrls: [b.haibao] });
     // A link card has no picture: the system sheet gets the link itself.
-    else if (isLink()) void platform.share.shareSystem({ type: 'text', summary: b.title ?? '', href: decodeOnce(b.url) });
+    else if (isLink()) void platform.share.shareSystem({ type: 'text', summary: b.title ?? '', href: decodeOnce(toText(b.url)) });
   }
 
   return {

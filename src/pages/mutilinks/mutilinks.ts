@@ -4,9 +4,9 @@ import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { request, same } from '@/common/request';
-import { isEmpty, isRecord } from '@/common/text';
+import { isEmpty, isRecord, SCALAR_TEXT, toText } from '@/common/text';
 import { clearClipboard, copyText } from '@/common/clipboard';
-import type { Scope } from '@/runtime';
+import { decodeOnce, type Scope } from '@/runtime';
 
 export const CONVERT_PATH = '/h5/mutilinks/getmutilinks';
 export const CONVERT_LOADING = '转链中...';
@@ -15,18 +15,6 @@ export const REPEAT_TEXT = '请不要重复转链！';
 export const COPIED_TEXT = '复制文案成功';
 export const CLEARED_TEXT = '清理完毕！';
 export const MAX_LENGTH = 1000;
-
-/** `cbText` as the box shows it: URI-decoded, or as it is where it is not valid URI-encoding. */
-export function decodeCbText(text: unknown): string {
-  const s = typeof text === 'string' ? text : '';
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
-}
-
-const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The last converted text this page put on the clipboard: it is the user's to paste, never cleared on leaving. */
 let ownText: string | undefined;
@@ -68,7 +56,7 @@ export function createMutilinks(scope?: Scope) {
     }
     // The clipboard watch stores its text URI-encoded: only that one is decoded.
     const cb = globalData.cbText;
-    state.text = typeof cb === 'string' && cb === storedAsRead ? cb : decodeCbText(cb);
+    state.text = typeof cb === 'string' && cb === storedAsRead ? cb : decodeOnce(typeof cb === 'string' ? cb : '');
   }
 
   async function convert() {
@@ -86,13 +74,13 @@ export function createMutilinks(scope?: Scope) {
     if (!reply || !same(reply.code, 1) || !isRecord(reply.data)) return;
     const data = reply.data;
     if (same(data.code, 1)) {
-      state.text = str(data.text);
+      state.text = toText(data.text, SCALAR_TEXT);
       state.cstatus = true;
       ownText = state.text;
       if (await copyText(state.text)) feedback.toast(COPIED_TEXT, { icon: 'success' });
     } else if (same(data.code, -1)) {
-      state.text = str(data.text);
-      const err = str(data.err);
+      state.text = toText(data.text, SCALAR_TEXT);
+      const err = toText(data.err, SCALAR_TEXT);
       if (err !== '') feedback.toast(err, { icon: 'none' });
     }
   }

@@ -7,6 +7,7 @@ import { navigateTo, setTabBarItemText, type Scope } from '@/runtime';
 import { request, same } from '@/common/request';
 import { isEmpty, toText } from '@/common/text';
 import { updateUser } from '@/common/session';
+import { toastText } from '@/common/toast';
 import { copyText, moniterContent } from '@/common/clipboard';
 import { pubnavto, type NavLink } from '@/common/links';
 import { loginWithQq, loginWithTb, loginWithWx, type ThirdLoginResult } from '@/common/thirdLogin';
@@ -143,7 +144,7 @@ export function createMyPage(scope: Scope) {
       return;
     }
     if (reply) {
-      if (!isEmpty(reply.msg)) platform.feedback.toast(toText(reply.msg), { icon: 'none' });
+      toastText(reply.msg, { loose: true });
       if (same(reply.data, 2)) state.showIncode = false;
       state.ensure_incode = 0;
     }

@@ -2,8 +2,8 @@
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { isSuccess, request } from '@/common/request';
-import { toText as text } from '@/common/text';
 import { moniterContent } from '@/common/clipboard';
+import { toastText } from '@/common/toast';
 import type { Scope } from '@/runtime';
 
 export interface CateItem {
@@ -31,10 +31,6 @@ export interface FavouritesDeps {
 
 export function createFavourites(scope: Scope, deps: FavouritesDeps) {
   const state = reactive({ tabList: FAV_TABS.map((t) => ({ ...t })), current: 0 });
-  const toast = (msg: unknown) => {
-    const t = text(msg);
-    if (t) platform.feedback.toast(t, { icon: 'none' });
-  };
 
   function tabsChange(index: number) {
     state.current = index;
@@ -45,7 +41,7 @@ export function createFavourites(scope: Scope, deps: FavouritesDeps) {
     if (!(await platform.feedback.confirm({ content: CLEAR_CONFIRM }))) return;
     const r = await request(CLEAR_FAV_PATH);
     if (!r || scope.disposed) return;
-    toast(r.msg);
+    toastText(r.msg);
     if (isSuccess(r)) deps.reload(state.current);
   }
 

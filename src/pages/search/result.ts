@@ -3,7 +3,7 @@
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { navigateTo, type Scope } from '@/runtime';
+import { ignore, navigateTo, type Scope } from '@/runtime';
 import { request } from '@/common/request';
 import { createTabbedPager } from '@/common/paging';
 import { saveSearchHistory } from '@/common/search';
@@ -79,8 +79,6 @@ export interface ResultView {
   /** The tab's list has at least one cell. */
   hasCells(tab: number): boolean;
 }
-
-const ignore = () => undefined;
 
 export function createResultPage(scope: Scope, view: ResultView) {
   const state = reactive({

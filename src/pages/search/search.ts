@@ -3,7 +3,7 @@
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, navigateTo, type Scope } from '@/runtime';
+import { buildRoute, ignore, navigateTo, type Scope } from '@/runtime';
 import { request, isSuccess } from '@/common/request';
 import { saveSearchHistory } from '@/common/search';
 import { user, STORAGE_KEYS } from '@/common/user';
@@ -18,7 +18,6 @@ export const SHOP_TABS = ['淘宝', '京东', '抖音', '唯品会', '拼多多'
 export const CLEAR_HISTORY_TEXT = '是否确认删除搜索历史？';
 
 const words = (v: unknown): string[] => (Array.isArray(v) ? v.map(toText).filter((w) => w !== '') : []);
-const ignore = () => undefined;
 
 /** The results page's route for a keyword; any character arrives as typed. */
 export const resultRoute = (key: string) => buildRoute(RESULT_ROUTE, { key });

@@ -9,8 +9,8 @@ import { same } from '@/common/request';
 import { isRecord, toText } from '@/common/text';
 import { copyText, clearClipboard } from '@/common/clipboard';
 import { showShare } from '@/common/links';
-import { openWeixin, savePictures, SAVE_FAILED_TEXT, SAVED_TEXT } from '@/common/components/share/actions';
-import type { Scope } from '@/runtime';
+import { downloadPictures, openWeixin, savePictures, SAVE_FAILED_TEXT, SAVED_TEXT } from '@/common/components/share/actions';
+import { decodeOnce, type Scope } from '@/runtime';
 
 export const START_DELAY_MS = 300;
 export const POSTER_DELAY_MS = 300;
@@ -98,8 +98,7 @@ export interface PageDeps {
   canvasHost(): ParentNode | null;
 }
 
-const str = (v: unknown) => toText(v);
-const picturesOf = (product: Record<string, unknown>): string[] => (Array.isArray(product.item_small_images) ? product.item_small_images.map(str).filter((s) => s !== '') : []);
+const picturesOf = (product: Record<string, unknown>): string[] => (Array.isArray(product.item_small_images) ? product.item_small_images.map(toText).filter((s) => s !== '') : []);
 const errorText = (e: unknown) => JSON.stringify(e instanceof Error ? { errMsg: e.message } : e ?? {});
 
 export function createSharePage(scope: Scope, deps: PageDeps) {
@@ -173,7 +172,7 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
           posterCanvasId: CANVAS_ID,
           delayTimeScale: 20,
           bgScale: Number(cfg.scale) || 1,
-          background: { width: Number(cfg.width), height: Number(cfg.height), backgroundColor: str(hb.bgcolor) },
+          background: { width: Number(cfg.width), height: Number(cfg.height), backgroundColor: toText(hb.bgcolor) },
           drawArray: async () => (Array.isArray(tpl.draw) ? tpl.draw : []),
           setCanvasWH: ({ bgObj }) => (state.poster = bgObj),
         })
@@ -181,7 +180,7 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
           (r) => {
             if (scope.disposed) return;
             if (fromChip) platform.feedback.hideLoading();
-            const path = str(r?.poster?.tempFilePath);
+            const path = toText(r?.poster?.tempFilePath);
             if (path) state.posterImage = path;
           },
           (e) => {
@@ -218,12 +217,7 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
     state.localImages = [];
     localFor = '';
     try {
-      const files = await Promise.all(
-        paths.map(async (p) => {
-          const r = await platform.http.download(p).done.catch(() => ({ status: 0, tempFilePath: '' }));
-          return r.status === 200 && r.tempFilePath ? r.tempFilePath : '';
-        }),
-      );
+      const files = await downloadPictures(paths);
       platform.feedback.hideLoading();
       if (scope.disposed) return;
       if (files.some((f) => f === '')) {
@@ -258,7 +252,7 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
     },
     /** Leaving: the looked-up clipboard text goes, but only while the clipboard still holds it. */
     async leave() {
-      const looked = globalData.cbText ? safeDecode(globalData.cbText) : '';
+      const looked = globalData.cbText ? decodeOnce(globalData.cbText) : '';
       if (!looked) return;
       let clip: string;
       try {
@@ -275,8 +269,8 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
       setShareContent();
     },
     copyShareContent: () => copy(state.shareContent, COPIED_TEXT),
-    copyPyq: () => copy(str(state.shareData.pyq?.tkl), COPIED_TEXT),
-    copyLink: () => copy(str(state.shareData.link?.title) + str(state.shareData.link?.url), COPIED_TEXT),
+    copyPyq: () => copy(toText(state.shareData.pyq?.tkl), COPIED_TEXT),
+    copyLink: () => copy(toText(state.shareData.link?.title) + toText(state.shareData.link?.url), COPIED_TEXT),
     shareWeixin() {
       void copy(state.shareContent, TEXT_COPIED_TEXT);
       void platform.share.share({ provider: 'weixin', scene: SCENE_WX_SESSION, type: 2, imageUrl: pictures()[0] ?? '' });
@@ -331,14 +325,6 @@ export function createSharePage(scope: Scope, deps: PageDeps) {
       state.currentIndex = i;
     },
   };
-}
-
-function safeDecode(s: string): string {
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
 }
 
 export type SharePage = ReturnType<typeof createSharePage>;

@@ -9,7 +9,7 @@ import { isEmpty, isRecord, toText } from '@/common/text';
 import { encodeBase64 } from '@/common/base64';
 import { pubnavto } from '@/common/links';
 import { webHost } from '@/settings';
-import { SAVE_FAILED_TEXT, SAVED_TEXT, SAVING_TEXT } from '@/common/components/share/actions';
+import { downloadPicture, SAVE_FAILED_TEXT, SAVED_TEXT, SAVING_TEXT } from '@/common/components/share/actions';
 import type { ShareTarget } from '@/common/components/share/panel';
 import type { Scope } from '@/runtime';
 
@@ -70,11 +70,9 @@ export function createShareFriends(scope: Scope) {
 
   /** One poster: a download answered 200 becomes a kept file; anything else keeps its address. */
   async function fetchPoster(p: Haibao): Promise<void> {
-    const r = await platform.http
-      .download(p.img)
-      .done.catch(() => ({ status: 0, tempFilePath: '' }));
-    if (r.status !== 200 || !r.tempFilePath) return;
-    const path = await platform.files.saveFile(r.tempFilePath).catch(() => '');
+    const file = await downloadPicture(p.img);
+    if (!file) return;
+    const path = await platform.files.saveFile(file).catch(() => '');
     if (path) p.img = path;
   }
 

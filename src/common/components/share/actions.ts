@@ -1,6 +1,6 @@
-// What the share sheets, the share panel and the goods share page do alike: saving
-// pictures to the album one after the other, and launching WeChat with its store as
-// the way out.
+// What the share sheets, the share panel and the goods share page do alike: downloading
+// pictures to temporary files, saving pictures to the album one after the other, and
+// launching WeChat with its store as the way out.
 import { platform } from '@/platform';
 import { weixinLaunchLink, weixinStoreLink } from '@/settings';
 
@@ -14,6 +14,21 @@ export const WEIXIN_PACKAGE = 'com.tencent.mm';
 export const NO_WEIXIN_TEXT = '检查到您未安装"微信"，是否到商城搜索下载？';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** A picture as a temporary file; '' when its download did not end with 200. */
+export async function downloadPicture(url: string): Promise<string> {
+  try {
+    const r = await platform.http.download(url).done;
+    return r.status === 200 && r.tempFilePath ? r.tempFilePath : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Every picture at once, each result in the picture's own slot. */
+export function downloadPictures(urls: string[]): Promise<string[]> {
+  return Promise.all(urls.map((u) => downloadPicture(u)));
+}
 
 /**
  * Saves the pictures in the given order; resolves how many failed. The album's answers
@@ -59,21 +74,4 @@ export function openWeixin(): void {
   };
   if (android) platform.launcher.launchApp({ pname: WEIXIN_PACKAGE, action: weixinLaunchLink }, onFail);
   else platform.launcher.openURL(weixinLaunchLink, onFail);
-}
-
-/** Decodes an address once; a malformed one stays as it is. */
-export function decodeOnce(url: unknown): string {
-  const s = typeof url === 'string' ? url : url === undefined || url === null ? '' : String(url);
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
-}
-
-/** A static picture of the app ("/static/x.png" or "static/x.png") under the app's base. */
-export function staticUrl(path: unknown): string {
-  const p = typeof path === 'string' ? path : '';
-  if (/^(https?:|blob:|data:)/i.test(p)) return p;
-  return `${(import.meta.env?.BASE_URL ?? '/').replace(/\/?$/, '/')}${p.replace(/^\/+/, '')}`;
 }

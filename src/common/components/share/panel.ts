@@ -3,7 +3,8 @@
 import { reactive } from 'vue';
 import { platform, SCENE_WX_TIMELINE, type ShareProvider, type ShareType } from '@/platform';
 import { hideTabBar, showTabBar, Scope } from '@/runtime';
-import { openWeixin, savePictures } from './actions';
+import { toText } from '@/common/text';
+import { downloadPicture, openWeixin, savePictures } from './actions';
 
 export interface ShareTarget {
   provider: string;
@@ -36,8 +37,6 @@ export const DIM = 'rgba(0,0,0,.4)';
 export const UP = 'translateY(0px)';
 export const PREPARING_TEXT = '处理中...';
 export const DOWNLOAD_FAILED_TEXT = '图片下载失败，请稍后重试';
-
-const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 export function createSharePanel(props: () => PanelProps, scope: Scope = new Scope()) {
   const height = `${platform.device.upx2px(Number(props().contentHeight) || 0)}px`;
@@ -89,14 +88,8 @@ export function createSharePanel(props: () => PanelProps, scope: Scope = new Sco
 
   /** Files of every picture, in picture order; undefined when one could not be had. */
   async function localFiles(images: string[]): Promise<string[] | undefined> {
-    const files = await Promise.all(
-      images.map(async (p) => {
-        if (platform.files.isTempFile(p)) return p;
-        const r = await platform.http.download(p).done.catch(() => ({ status: 0, tempFilePath: '' }));
-        return r.status === 200 && r.tempFilePath ? r.tempFilePath : undefined;
-      }),
-    );
-    return files.every((f): f is string => !!f) ? files : undefined;
+    const files = await Promise.all(images.map((p) => (platform.files.isTempFile(p) ? p : downloadPicture(p))));
+    return files.every((f) => f !== '') ? files : undefined;
   }
 
   async function shareSeveral(images: string[]) {
@@ -121,7 +114,7 @@ export function createSharePanel(props: () => PanelProps, scope: Scope = new Sco
   }
 
   async function shareToFriend(target: ShareTarget) {
-    const provider = str(target.provider);
+    const provider = toText(target.provider);
     if (provider === 'local') {
       close();
       await saveToAlbum();
@@ -131,11 +124,11 @@ export function createSharePanel(props: () => PanelProps, scope: Scope = new Sco
       close();
       return;
     }
-    const scene = str(target.scene);
+    const scene = toText(target.scene);
     const type = Number(target.type) as ShareType;
     const images = [...props().shareImages];
     const link = content();
-    const fields = { summary: str(link.summary), title: str(link.title), href: str(link.href) };
+    const fields = { summary: toText(link.summary), title: toText(link.title), href: toText(link.href) };
 
     if (images.length > 1) {
       if (scene === SCENE_WX_TIMELINE) {
@@ -155,15 +148,13 @@ export function createSharePanel(props: () => PanelProps, scope: Scope = new Sco
     if (provider === 'qq' && type === 2) {
       close();
       platform.feedback.showLoading(PREPARING_TEXT, { mask: true });
-      const r = await platform.http
-        .download(images[0] ?? '')
-        .done.catch(() => ({ status: 0, tempFilePath: '' }));
+      const file = await downloadPicture(images[0] ?? '');
       platform.feedback.hideLoading();
-      if (r.status === 200 && r.tempFilePath) void platform.share.share({ provider, scene, type, imageUrl: r.tempFilePath });
+      if (file) void platform.share.share({ provider, scene, type, imageUrl: file });
       else platform.feedback.toast(DOWNLOAD_FAILED_TEXT, { icon: 'none' });
       return;
     }
-    const imageUrl = provider === 'qq' ? str(link.logo) : images[0] ?? '';
+    const imageUrl = provider === 'qq' ? toText(link.logo) : images[0] ?? '';
     void platform.share.share({ provider: provider as ShareProvider, scene, type, imageUrl, ...fields });
     close();
   }
