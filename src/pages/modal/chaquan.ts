@@ -9,7 +9,7 @@ import { amountOf, hasCashGift, hasCoupon, placeholderProduct, type Product, typ
 import { same } from '@/common/request';
 import { isRecord, toText as text } from '@/common/text';
 import { clearClipboard } from '@/common/clipboard';
-import { MODAL_CANCEL } from '@/common/links';
+import { MODAL_CANCEL } from '@/common/overlays';
 import { openGoods } from '@/common/goodsNav';
 import { authoriseTaobao, authtopdd as openPddAuth, buyNow as buyRoad, openShare as shareRoad, saveFootprint, type BuyHost } from '@/common/buy';
 import { overlayCloser, type OverlayPlace } from './overlay';

@@ -1,6 +1,6 @@
 // The privacy consent overlay: the server's agreement text and two answers.
 import { reactive } from 'vue';
-import { AGREEMENT, AGREEMENT_CANCEL } from '@/common/links';
+import { AGREEMENT, AGREEMENT_CANCEL } from '@/common/overlays';
 import { request } from '@/common/request';
 import { buildRoute, navigateTo, type Scope } from '@/runtime';
 import { webUrl } from '@/components/korvel-webview/address';

@@ -6,7 +6,8 @@ import { navigateTo, type Scope } from '@/runtime';
 import { globalData } from '@/globalData';
 import { request, same } from '@/common/request';
 import { moniterContent } from '@/common/clipboard';
-import { pubnavto, showHbShare } from '@/common/links';
+import { pubnavto } from '@/common/links';
+import { showHbShare } from '@/common/overlays';
 import { isRecord } from '@/common/text';
 
 export const PETS_TABS = ['今日推荐', '进口秒杀', '临期特价', '0点预告'];
