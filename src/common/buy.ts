@@ -6,13 +6,11 @@ import { globalData } from '@/globalData';
 import { navigateTo, type Scope } from '@/runtime';
 import { hasCashGift, type Product, type Tlj } from '@/types/product';
 import { isSuccess, request, same, STATUS } from './request';
-import { LOGIN_ROUTE, openMallLinks, type MallLink } from './mall';
+import { openMallLinks, type MallLink } from './mall';
 import { loginWithTb } from './thirdLogin';
 import { updateUser } from './session';
 import { isRecord, toText as text, wellFormed } from './text';
 
-/** The goods share page (not the share sheet overlay). */
-export const SHARE_PAGE = '/pages/share/share';
 export const BUY_LOADING_TEXT = '跳转中..';
 export const SHARE_LOADING_TEXT = '请稍后';
 
@@ -66,7 +64,7 @@ export function encodeAddress(link: unknown): string {
 }
 
 async function toLogin(): Promise<void> {
-  await navigateTo(LOGIN_ROUTE).catch(noop);
+  await navigateTo('/pages/login/login').catch(noop);
 }
 
 /** Shows the shade the server asked for; true when the answer was such a demand. */
@@ -181,7 +179,7 @@ export async function openShare(host: BuyHost): Promise<void> {
   globalData.tempData.share_data = reply.data;
   globalData.tempData.tempProduct = item;
   await host.beforeLeave?.();
-  await navigateTo(SHARE_PAGE).catch(noop);
+  await navigateTo('/pages/share/share').catch(noop);
 }
 
 /** After the Taobao sign-in of the shade has yielded its message. */

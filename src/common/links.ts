@@ -1,6 +1,6 @@
 // The link dispatcher `pubnavto`: executes a server-sent link record.
 import { platform } from '@/platform';
-import { buildRoute, navigateTo, parseQuery, reLaunch, redirectTo, switchTab, type Scope } from '@/runtime';
+import { joinQuery, navigateTo, parseQuery, reLaunch, redirectTo, runtimeRoute, switchTab, type RouteUrl, type Scope } from '@/runtime';
 import { decodeBase64 } from './base64';
 import { same } from './request';
 import { signin } from './session';
@@ -32,12 +32,12 @@ function decodeField(v: unknown): string | null {
 }
 
 /** The route `navto` names, with `url` added to its query; a query of its own is kept. */
-export function pageTarget(navto: string, url: string): string {
+export function pageTarget(navto: string, url: string): RouteUrl {
   const q = navto.indexOf('?');
   const path = q < 0 ? navto : navto.slice(0, q);
   const query: Record<string, string> = q < 0 ? {} : parseQuery(navto.slice(q + 1));
   if (url !== '') query.url = url;
-  return buildRoute(path, query);
+  return runtimeRoute(joinQuery(path, query));
 }
 
 const baichuan = () => platform.plugins.requireNativePlugin('Html5app-Baichuan');

@@ -4,7 +4,7 @@
 // overlay it pushed and resolves its promise with it, so the page that opened an overlay
 // (and only that page) acts on it. A page passes its Scope: when the page unloads first,
 // the answer is dropped.
-import { buildRoute, navigateTo, on, resolveRoute, stackState, topPage, type PageEntry, type Scope } from '@/runtime';
+import { buildRoute, navigateTo, on, resolveRoute, stackState, topPage, type PageEntry, type RouteUrl, type Scope } from '@/runtime';
 import { isRecord } from './text';
 
 /** The block of a "plug" link: `url` names the shop of an app link. */
@@ -12,7 +12,6 @@ export interface LinkBlock {
   url?: string;
   [k: string]: unknown;
 }
-
 
 /** The link an overlay hands back on a tap: everything `pubnavto` needs, never `ispop`. */
 export interface LinkPayload {
@@ -36,11 +35,6 @@ export const MODAL_CANCEL = 'AppModalCancel';
 export const AGREEMENT = 'UpdateAgreeMent';
 export const AGREEMENT_CANCEL = 'UpdateAgreeMentCancel';
 
-export const MODAL_ROUTE = '/pages/modal/modal';
-export const SHARE_ROUTE = '/pages/modal/share';
-export const HBSHARE_ROUTE = '/pages/modal/hbshare';
-export const PRIVATE_ROUTE = '/pages/modal/private';
-export const CHAQUAN_ROUTE = '/pages/modal/chaquan';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '');
 
@@ -94,7 +88,7 @@ function newestEntry(path: string): PageEntry | undefined {
  * pushed or the opener's scope ended first.
  */
 export function openOverlay<T>(
-  url: string,
+  url: RouteUrl,
   opts: { scope?: Scope; closed: T; refused: T; listen?: (s: Showing<T>) => (() => void)[] },
 ): Promise<T> {
   return new Promise<T>((resolve) => {
@@ -143,7 +137,7 @@ export function showModal(record?: unknown, scope?: Scope): Promise<LinkPayload 
   const modalid = String(++modalSeq);
   const kept = linkOf(record);
   const { modalid: _ignored, ...fields } = record;
-  const url = buildRoute(MODAL_ROUTE, { ...queryOf(fields), modalid });
+  const url = buildRoute('/pages/modal/modal', { ...queryOf(fields), modalid });
 
   const mine = (payload: unknown, s: Showing<LinkPayload | null>): boolean => {
     const id = isRecord(payload) ? text(payload.modalid) : '';
@@ -174,22 +168,22 @@ export function showModal(record?: unknown, scope?: Scope): Promise<LinkPayload 
  */
 export function showShare(record?: unknown, scope?: Scope): Promise<boolean> {
   if (!isRecord(record)) return Promise.resolve(false);
-  return openOverlay(buildRoute(SHARE_ROUTE, queryOf(record)), { scope, closed: true, refused: false });
+  return openOverlay(buildRoute('/pages/modal/share', queryOf(record)), { scope, closed: true, refused: false });
 }
 
 /** The poster share sheet for `drawConfig` of globalData (set it first). */
 export function showHbShare(scope?: Scope): Promise<boolean> {
-  return openOverlay(HBSHARE_ROUTE, { scope, closed: true, refused: false });
+  return openOverlay('/pages/modal/hbshare', { scope, closed: true, refused: false });
 }
 
 /** The coupon lookup overlay for `copyData` of globalData (set it first). */
 export function showChaquan(scope?: Scope): Promise<boolean> {
-  return openOverlay(CHAQUAN_ROUTE, { scope, closed: true, refused: false });
+  return openOverlay('/pages/modal/chaquan', { scope, closed: true, refused: false });
 }
 
 /** The privacy consent overlay: true agreed, false refused, null closed otherwise or not shown. */
 export function showPrivate(scope?: Scope): Promise<boolean | null> {
-  return openOverlay<boolean | null>(PRIVATE_ROUTE, {
+  return openOverlay<boolean | null>('/pages/modal/private', {
     scope,
     closed: null,
     refused: null,

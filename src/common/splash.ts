@@ -7,7 +7,6 @@ import { isRecord } from './text';
 import { linkOf, openOverlay, type LinkPayload } from './overlays';
 
 export const SPLASH_CONFIRM = 'SplashModalConfirm';
-export const SPLASH_ROUTE = '/pages/modal/splashAd';
 
 export const STARTUP_LOADING_TEXT = '请稍后...';
 /** The start-up indicator goes away by itself after this long, home data or not. */
@@ -115,7 +114,7 @@ export function showSplashAd(scope?: Scope): Promise<LinkPayload | null> {
     openSplashes.push(id);
     // Each showing answers once; with two on the stack the top one closes first.
     const newest = () => openSplashes[openSplashes.length - 1] === id;
-    return openOverlay<LinkPayload | null>(buildRoute(SPLASH_ROUTE, { data: JSON.stringify(splash) }), {
+    return openOverlay<LinkPayload | null>(buildRoute('/pages/modal/splashAd', { data: JSON.stringify(splash) }), {
       scope,
       closed: null,
       refused: null,

@@ -10,7 +10,6 @@ import { request, isSuccess, same, STATUS, type ApiReply } from './request';
 import { encodeBase64 } from './base64';
 import { isEmpty, isRecord, toText } from './text';
 import { updateUser } from './session';
-import { LOGIN_ROUTE } from './mall';
 
 export interface SignedIn {
   userInfo: Record<string, any>;
@@ -30,7 +29,7 @@ function encodeRecord(record: unknown): string {
 async function openLoginPage(key: PlatformKey, openid: unknown): Promise<void> {
   const pages = currentPages();
   const top = pages[pages.length - 1];
-  const url = buildRoute(LOGIN_ROUTE, { platform: key, openid: toText(openid) });
+  const url = buildRoute('/pages/login/login', { platform: key, openid: toText(openid) });
   try {
     if (top && top.route.includes('my/my')) await navigateTo(url);
     else await redirectTo(url);

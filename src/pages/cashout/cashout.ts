@@ -7,7 +7,7 @@ import type { Scope } from '@/runtime';
 import { isSuccess, request } from '@/common/request';
 import { isEmpty, isRecord, toText } from '@/common/text';
 import { updateUser } from '@/common/session';
-import { NAVTO_RULES, navTo as navToRule } from '@/common/navTo';
+import { NAVTO_RULES, navTo as navToRule, type NavTarget } from '@/common/navTo';
 
 export const AMOUNT_MESSAGE = '请输入正确的提现金额';
 export const SUCCESS_TOAST = '提现成功！';
@@ -70,7 +70,7 @@ export function createCashout(scope: Scope) {
     if (!isEmpty(reply.msg)) platform.feedback.toast(toText(reply.msg), { icon: 'none' });
   }
 
-  const navTo = (target: string) => navToRule(target, NAVTO_RULES.cashout);
+  const navTo = (target: NavTarget) => navToRule(target, NAVTO_RULES.cashout);
 
   return { state, load, takeAll, submit, navTo };
 }

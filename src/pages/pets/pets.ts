@@ -12,7 +12,6 @@ import { isRecord } from '@/common/text';
 
 export const PETS_TABS = ['今日推荐', '进口秒杀', '临期特价', '0点预告'];
 export const SEARCH_LOADING = '请稍后..';
-export const PETS_RANK = '/pages/pets/petsrank';
 
 /** What a page asks of one tab's list. */
 export interface TabList {
@@ -147,7 +146,7 @@ export function createPetsPage(scope: Scope, view: ChannelView) {
     confirm,
     clear,
     shareHaibao,
-    navtopetsrank: () => navigateTo(PETS_RANK).catch(() => undefined),
+    navtopetsrank: () => navigateTo('/pages/pets/petsrank').catch(() => undefined),
     navto2: (entry: unknown) => void pubnavto(entry, scope),
   };
 }
