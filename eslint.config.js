@@ -2,6 +2,17 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 
+// The layers (DESIGN.md): each imports only from the layers above it.
+const layer = (files, below) => ({
+  files,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [{ caseSensitive: true, regex: `^(@/|(\\.\\./)+)(${below.join('|')})(/|\\.|$)`, message: `This layer imports nothing from ${below.join(', ')}.` }] },
+    ],
+  },
+});
+
 export default [
   { ignores: ['dist/**', 'dist-sub/**', 'dist-prod/**', 'dist-e2e/**', 'dist-prof/**', 'node_modules/**', 'src/components.d.ts', 'test-results/**', 'playwright-report/**', 'public/**'] },
   ...tseslint.configs.recommended,
@@ -40,4 +51,9 @@ export default [
       ],
     },
   },
+  layer(['src/platform/**'], ['runtime', 'globalData', 'common', 'App', 'components', 'pages']),
+  // The one exception, in src/runtime/pages.ts: the home page comes with the entry.
+  layer(['src/runtime/**'], ['globalData', 'common', 'App', 'components', 'pages']),
+  layer(['src/globalData.ts', 'src/common/**'], ['App', 'components', 'pages']),
+  layer(['src/components/**'], ['App', 'pages']),
 ];

@@ -2,8 +2,26 @@
 // withdrawals, seeded from the account id the first time they are asked for.
 import dayjs from 'dayjs';
 import { chinaTime, chinaUnix } from './time';
-import { createRng, type Rng } from './fixtures';
-import type { Account, ServerState } from './state';
+import { createRng, type Product, type Rng } from './fixtures';
+
+/** The account fields the centre reads; a withdrawal lowers `money`. */
+export interface CentreAccount {
+  id: number;
+  mobile: string;
+  avatar: string;
+  jointime: number;
+  inviterId: number;
+  money: number;
+  stats: { user_invitednums: number; user_inviteordernums: number };
+}
+
+/** What the centre reads of the server's state (the state passes itself), so neither module imports the other. */
+export interface CentreSource {
+  readonly seed: number;
+  now(): Date;
+  readonly goods: readonly Product[];
+  readonly accounts: ReadonlyMap<number, CentreAccount>;
+}
 
 export interface Fan {
   id: number;
@@ -94,15 +112,15 @@ export class CentreStore {
   unclaimed = new Set(UNCLAIMED_ORDERS);
   private books = new Map<number, CentreBook>();
 
-  constructor(private state: ServerState) {}
+  constructor(private state: CentreSource) {}
 
-  book(account: Account): CentreBook {
+  book(account: CentreAccount): CentreBook {
     let b = this.books.get(account.id);
     if (!b) this.books.set(account.id, (b = this.seed(account)));
     return b;
   }
 
-  private seed(account: Account): CentreBook {
+  private seed(account: CentreAccount): CentreBook {
     const rng = createRng(account.id * 7919 + this.state.seed);
     const now = chinaTime(this.state.now());
     // The invitation count holds the accounts that registered with this code; they are the real fans.
@@ -171,12 +189,12 @@ export class CentreStore {
   }
 
   /** Accounts registered with this account's code (first level) or with the code of one of those (second level). */
-  private invitees(account: Account): Fan[] {
+  private invitees(account: CentreAccount): Fan[] {
     const all = [...this.state.accounts.values()];
     const first = all.filter((a) => a.inviterId === account.id && a.id !== account.id);
     const firstIds = new Set(first.map((a) => a.id));
     const second = all.filter((a) => firstIds.has(a.inviterId) && a.id !== account.id);
-    const fan = (a: Account, level: 1 | 2): Fan => ({
+    const fan = (a: CentreAccount, level: 1 | 2): Fan => ({
       id: a.id,
       mobile: a.mobile,
       avatar: a.avatar,
@@ -188,20 +206,20 @@ export class CentreStore {
   }
 
   /** Every fan of an account, newest first: the accounts it brought in and the seeded ones. */
-  fans(account: Account): Fan[] {
+  fans(account: CentreAccount): Fan[] {
     const seeded = this.book(account).fans;
     return [...this.invitees(account), ...seeded].sort((a, b) => b.createtime - a.createtime);
   }
 
   /** A fan's counts for the counters: all, first level, second level. */
-  fanCounts(account: Account): [number, number, number] {
+  fanCounts(account: CentreAccount): [number, number, number] {
     const fans = this.fans(account);
     const first = fans.filter((f) => f.level === 1).length;
     return [fans.length, first, fans.length - first];
   }
 
   /** Money being withdrawn. */
-  pending(account: Account): number {
+  pending(account: CentreAccount): number {
     return this.book(account).withdrawals.filter((w) => w.status === 'pending').reduce((s, w) => s + w.money, 0);
   }
 
@@ -209,7 +227,7 @@ export class CentreStore {
    * A withdrawal request; answers the refusal text, or undefined when it was taken.
    * Never more than the balance, never the same request twice while it waits.
    */
-  withdraw(account: Account, amountText: string, alipayaccount: string, alipayname: string): string | undefined {
+  withdraw(account: CentreAccount, amountText: string, alipayaccount: string, alipayname: string): string | undefined {
     if (!alipayaccount || !alipayname) return '请先绑定支付宝账号';
     if (!/^\d+(\.\d{1,2})?$/.test(amountText)) return '请输入正确的提现金额';
     const amount = Number(amountText);

@@ -6,12 +6,12 @@ import type { PushMessage, PushService } from '@/platform';
 import { globalData, initialGlobalData, resetGlobalData } from '@/globalData';
 import { stackState } from '@/runtime';
 
-vi.mock('@/common/links', () => ({ showSplashAd: vi.fn(() => Promise.resolve(null)), splashPending: vi.fn(), splashDecided: vi.fn() }));
+vi.mock('@/common/splash', () => ({ showSplashAd: vi.fn(() => Promise.resolve(null)), splashPending: vi.fn(), splashDecided: vi.fn() }));
 // Start-up steps log here in the order they run.
 const steps = vi.hoisted(() => [] as string[]);
 vi.mock('@/runtime/iconfont', () => ({ registerIconFont: vi.fn(async () => void steps.push('font')) }));
 
-const { showSplashAd } = await import('@/common/links');
+const { showSplashAd } = await import('@/common/splash');
 const { initConfig, initUser, foreground, notifyPush, resetApp, startUp } = await import('./App');
 const { isSplashClosed, resetSplash } = await import('@/runtime/app');
 const splash = showSplashAd as unknown as ReturnType<typeof vi.fn>;

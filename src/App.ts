@@ -8,7 +8,7 @@ import { request, isSuccess, same, currentToken } from '@/common/request';
 import { user, isRecord, STORAGE_KEYS } from '@/common/user';
 import { toText as text } from '@/common/text';
 import { updatesysteinfo } from '@/common/session';
-import { afterSplash, showSplashAd, splashDecided, splashPending } from '@/common/links';
+import { afterSplash, showSplashAd, splashDecided, splashPending } from '@/common/splash';
 
 export const ENTRY_PAGE = '/pages/index/index';
 /** Tab position of the personal centre, whose label follows the session. */

@@ -6,14 +6,12 @@ import { globalData } from '@/globalData';
 import { ignore, navigateTo, type Scope } from '@/runtime';
 import { hasCashGift, type Product, type Tlj } from '@/types/product';
 import { isSuccess, request, same, STATUS } from './request';
-import { LOGIN_ROUTE, openMallLinks, type MallLink } from './mall';
+import { openMallLinks, type MallLink } from './mall';
 import { loginWithTb } from './thirdLogin';
 import { updateUser } from './session';
 import { isRecord, toText as text, wellFormed } from './text';
 import { STRING_TOAST, toastText } from './toast';
 
-/** The goods share page (not the share sheet overlay). */
-export const SHARE_PAGE = '/pages/share/share';
 export const BUY_LOADING_TEXT = '跳转中..';
 export const SHARE_LOADING_TEXT = '请稍后';
 
@@ -61,7 +59,7 @@ export function encodeAddress(link: unknown): string {
 }
 
 async function toLogin(): Promise<void> {
-  await navigateTo(LOGIN_ROUTE).catch(ignore);
+  await navigateTo('/pages/login/login').catch(ignore);
 }
 
 /** Shows the shade the server asked for; true when the answer was such a demand. */
@@ -176,7 +174,7 @@ export async function openShare(host: BuyHost): Promise<void> {
   globalData.tempData.share_data = reply.data;
   globalData.tempData.tempProduct = item;
   await host.beforeLeave?.();
-  await navigateTo(SHARE_PAGE).catch(ignore);
+  await navigateTo('/pages/share/share').catch(ignore);
 }
 
 /** After the Taobao sign-in of the shade has yielded its message. */

@@ -4,9 +4,9 @@ import { currentPages, resetStack, switchTab } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
 import { platform } from '@/platform';
 
-vi.mock('./links', () => ({ showChaquan: vi.fn(async () => undefined) }));
+vi.mock('./overlays', () => ({ showChaquan: vi.fn(async () => undefined) }));
 
-const { showChaquan } = await import('./links');
+const { showChaquan } = await import('./overlays');
 const { moniterContent, clearClipboard, resetClipboardWatch, copyText } = await import('./clipboard');
 const { createSimulatedShare } = await import('@/platform/share');
 

@@ -10,7 +10,7 @@ import { copyOwnText, onOwnCopy, platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { buildRoute, navigateTo } from '@/runtime';
 import { request, same, STATUS } from './request';
-import { showChaquan } from './links';
+import { showChaquan } from './overlays';
 import { wellFormed } from './text';
 
 export const NO_OFFER_TEXT = '此商品无优惠哦，请换一个试试!';

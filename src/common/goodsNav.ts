@@ -1,12 +1,10 @@
 // Opening the goods detail from a list: the record goes into the `product` slot of
 // globalData just before the push, the item's identity into the route query.
-import { buildRoute, navigateTo, preloadPage } from '@/runtime';
+import { buildRoute, navigateTo, preloadPage, type RouteUrl } from '@/runtime';
 import { globalData } from '@/globalData';
 import type { Product } from '@/types/product';
 import { same } from './request';
 import { toText } from './text';
-
-export const GOODS_DETAIL = '/pages/goodsinfo/goodsinfo';
 
 /** The goods detail query; keys go into the route in the order given. */
 export interface GoodsQuery {
@@ -22,20 +20,25 @@ export interface GoodsQuery {
 }
 
 /** The route of the goods detail with the given query, each value encoded once. */
-export function goodsInfoRoute(query: GoodsQuery): string {
+export function goodsInfoRoute(query: GoodsQuery): RouteUrl {
   const q: Record<string, string> = {};
   for (const [k, v] of Object.entries(query)) if (v !== undefined && v !== null) q[k] = String(v);
-  return buildRoute(GOODS_DETAIL, q);
+  return buildRoute('/pages/goodsinfo/goodsinfo', q);
+}
+
+/** The one writer of the `product` slot: empty it, then put the record in. */
+export function handGoods(item: Record<string, any>): void {
+  globalData.product = {};
+  globalData.product = item;
 }
 
 /**
- * The hand-over rule: empty the slot, put the tapped record in it, then push the detail with
- * `mall_type` and `gid` (and whatever else the list passes, after them).
+ * The hand-over rule: the record goes into the slot, then the detail is pushed with `query`.
+ * A query without `gid` gets the record's `mall_type` and `gid` first, then what the list adds.
  */
-export function openGoods(item: Product, extra: Omit<GoodsQuery, 'gid' | 'mall_type'> = {}): Promise<void> {
-  globalData.product = {};
-  globalData.product = item;
-  return navigateTo(goodsInfoRoute({ mall_type: toText(item.mall_type), gid: toText(item.item_iid), ...extra }));
+export function openGoods(item: Product | Record<string, any>, query: GoodsQuery = {}): Promise<void> {
+  handGoods(item);
+  return navigateTo(goodsInfoRoute('gid' in query ? query : { mall_type: toText(item.mall_type), gid: toText(item.item_iid), ...query }));
 }
 
 let detailCode: Promise<void> | undefined;
@@ -45,7 +48,7 @@ let detailCode: Promise<void> | undefined;
  * chunks' round trips would otherwise hold the detail back (a failure only loses the head start).
  */
 export function preloadGoodsDetail(): Promise<void> {
-  detailCode ??= preloadPage(GOODS_DETAIL);
+  detailCode ??= preloadPage('/pages/goodsinfo/goodsinfo');
   return detailCode;
 }
 

@@ -1,17 +1,17 @@
 // What the controls of the home blocks do, the same on the three home pages.
 import { globalData } from '@/globalData';
-import { ignore, navigateTo, redirectTo, switchTab, type Scope } from '@/runtime';
+import { ignore, navigateTo, redirectTo, switchTab, type Scope, runtimeRoute } from '@/runtime';
 import { pubnavto } from '@/common/links';
 import { openGoods } from '@/common/goodsNav';
 import { isEmpty, isRecord } from '@/common/text';
 import type { Product } from '@/types/product';
-import { LOGIN_PAGE, TARGETS, type LinkRecord, type SpeakerMsg, type Target } from './homeRecords';
+import { TARGETS, type LinkRecord, type SpeakerMsg, type Target } from './homeRecords';
 
 export function createHomeActions(scope: Scope) {
   /** A control that leads to a page; one that needs a signed-in user opens the sign-in page instead. */
   function go(target: Target) {
     const t = TARGETS[target];
-    const route = t.login && !globalData.hasLogin ? LOGIN_PAGE : t.route;
+    const route = t.login && !globalData.hasLogin ? '/pages/login/login' : t.route;
     navigateTo(route).catch(ignore);
   }
 
@@ -30,7 +30,7 @@ export function createHomeActions(scope: Scope) {
     const url = msg?.url;
     if (isEmpty(url)) return;
     const open = { switchTab, navigate: navigateTo, redirect: redirectTo }[msg.opentype as 'switchTab' | 'navigate' | 'redirect'];
-    open?.(url).catch(ignore);
+    open?.(runtimeRoute(url)).catch(ignore);
   }
 
   return { go, navto2, openinfo, openNotice };

@@ -6,6 +6,7 @@ import { helpArticleUrl } from '@/settings';
 import { same } from '@/common/request';
 import { isEmpty, isRecord } from '@/common/text';
 import type { Product } from '@/types/product';
+import { webviewRoute } from '@/common/webview';
 
 /** One home tab as the server sends it. */
 export interface CateItem {
@@ -145,13 +146,11 @@ export function savedText(hasLogin: boolean, savemoney: unknown): string {
   return String(savemoney);
 }
 
-export const LOGIN_PAGE = '/pages/login/login';
-
 /** The home controls that lead to a page, and whether they need a signed-in user. */
 export const TARGETS = {
   invite: { route: '/pages/sharefriends/sharefriends', login: true },
   sign: { route: '/pages/task/task', login: true },
-  help: { route: buildRoute('/pages/webview/webview', { url: helpArticleUrl, title: '帮助中心' }), login: false },
+  help: { route: webviewRoute(helpArticleUrl, '帮助中心'), login: false },
   search: { route: buildRoute('/pages/search/search', { k: '' }), login: false },
   free: { route: '/pages/free/free', login: false },
   pets: { route: '/pages/pets/pets', login: true },

@@ -1,18 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeBase64 as b } from './base64';
-import {
-  hideStartupLoading,
-  modalAnswer,
-  pageTarget,
-  pubnavto,
-  resetLinks,
-  showModal,
-  showPrivate,
-  showShare,
-  showSplashAd,
-  splashRecord,
-  STARTUP_LOADING_MAX_MS,
-} from './links';
+import { pageTarget, pubnavto, resetLinks } from './links';
+import { modalAnswer, showModal, showPrivate, showShare } from './overlays';
+import { hideStartupLoading, showSplashAd, splashRecord, STARTUP_LOADING_MAX_MS } from './splash';
 import { callLines as seen, fakeFeedback, fakeHttp, fakeLauncher, fakePlugins, restorePlatform } from '@/platform/testing';
 import { clearAllEvents, currentPages, emit, navigateBack, navigateTo, Scope, switchTab } from '@/runtime';
 import { resetStack } from '@/runtime/stack';

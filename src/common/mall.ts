@@ -26,8 +26,6 @@ export interface MallOpenInfo {
   [k: string]: unknown;
 }
 
-export const LOGIN_ROUTE = '/pages/login/login';
-export const WEBVIEWER_ROUTE = '/pages/webviewer/webviewer';
 export const MALL_LOADING_TEXT = '请稍后';
 export const NO_WEIXIN_TEXT = '当前环境不支持微信操作!';
 /** The JD app: Android package, iOS app link. */
@@ -91,12 +89,12 @@ async function mallData(path: string, malltype: string): Promise<Record<string, 
 /** False (after pushing the sign-in page) without a session. */
 async function signedIn(): Promise<boolean> {
   if (globalData.hasLogin) return true;
-  await navigateTo(LOGIN_ROUTE).catch(ignore);
+  await navigateTo('/pages/login/login').catch(ignore);
   return false;
 }
 
 function openWebViewer(query: Record<string, string | number>): Promise<void> {
-  return navigateTo(buildRoute(WEBVIEWER_ROUTE, query)).catch(ignore);
+  return navigateTo(buildRoute('/pages/webviewer/webviewer', query)).catch(ignore);
 }
 
 /** Opens a shop or service as a whole: "taobao", "tmall", "jd", "pdd", "kfc" or "meituan". */

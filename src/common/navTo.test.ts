@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navTo, navToTarget, NAVTO_RULES, type NavToRule } from './navTo';
+import { navTo, navToTarget, NAVTO_RULES, type NavTarget, type NavToRule } from './navTo';
 import { currentPages, switchTab } from '@/runtime';
 import { resetStack } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
@@ -20,7 +20,7 @@ beforeEach(async () => {
 
 describe('navToTarget', () => {
   const { centre, partner, cashout, earnings } = NAVTO_RULES;
-  it.each<[string, 'out' | 'noPayee' | 'payee', NavToRule, string, string]>([
+  it.each<[string, 'out' | 'noPayee' | 'payee', NavToRule, NavTarget, string]>([
     ['signed out drops target and query', 'out', centre, 'pages/orderlist/orderlist?nav=0', '/pages/login/login'],
     ['signed out, cash-out', 'out', centre, 'pages/cashout/cashout', '/pages/login/login'],
     ['signed in, query kept', 'noPayee', centre, 'pages/orderlist/orderlist?nav=0', '/pages/orderlist/orderlist?nav=0'],
@@ -60,7 +60,7 @@ describe('navTo', () => {
     expect(top().query).toEqual({});
   });
 
-  it.each([['an unknown route', 'pages/nope/nope'], ['a tab pushed', 'pages/index/index']])('ignores %s', async (_n, target) => {
+  it.each<[string, NavTarget]>([['an unknown route', 'pages/nope/nope' as NavTarget], ['a tab pushed', 'pages/index/index']])('ignores %s', async (_n, target) => {
     session('payee');
     await expect(navTo(target)).resolves.toBeUndefined();
     expect(paths()).toEqual(['pages/my/my']);

@@ -1,12 +1,16 @@
 // The way the user-centre pages open their entries: a signed-out user is sent to the
 // sign-in page, and cash-out without an Alipay payee goes to the payee page first.
 import { globalData } from '@/globalData';
-import { findRoute, navigateTo, resolveRoute, switchTab, topPage } from '@/runtime';
+import { findRoute, navigateTo, resolveRoute, runtimeRoute, switchTab, topPage, type RoutePath, type RouteUrl } from '@/runtime';
 import { isEmpty } from './text';
-import { LOGIN_ROUTE } from './mall';
 
-export const CASHOUT_PATH = 'pages/cashout/cashout';
-export const PAYEE_ROUTE = '/pages/settings/alipay';
+export const CASHOUT_PATH: RoutePath = 'pages/cashout/cashout';
+
+/** A name relative to a page of the table's folders ("../cashout/cashout"). */
+type RelativeRoute = RoutePath extends `pages/${infer Rest}` ? `../${Rest}` : never;
+
+/** What `navTo` opens: a route of the table, "pages/..." or "/pages/...", or relative, with or without a query. */
+export type NavTarget = RouteUrl | RoutePath | `${RoutePath}?${string}` | RelativeRoute;
 
 export interface NavToRule {
   /** Signed out: the sign-in page instead of the target (default true). */
@@ -37,16 +41,16 @@ function targetPath(target: string): string {
 }
 
 /** Where `navTo` goes for a target: a route string the runtime can open. */
-export function navToTarget(target: string, rule: NavToRule = {}): string {
-  if (rule.signIn !== false && !globalData.hasLogin) return LOGIN_ROUTE;
+export function navToTarget(target: NavTarget, rule: NavToRule = {}): RouteUrl {
+  if (rule.signIn !== false && !globalData.hasLogin) return '/pages/login/login';
   const path = targetPath(target);
-  if (rule.payee !== false && path === CASHOUT_PATH && isEmpty(globalData.userInfo?.alipayaccount)) return PAYEE_ROUTE;
+  if (rule.payee !== false && path === CASHOUT_PATH && isEmpty(globalData.userInfo?.alipayaccount)) return '/pages/settings/alipay';
   const q = target.indexOf('?');
-  return `/${path}${q < 0 ? '' : target.slice(q)}`;
+  return runtimeRoute(`/${path}${q < 0 ? '' : target.slice(q)}`);
 }
 
 /** Opens a target under the rule; a failed navigation is ignored. */
-export async function navTo(target: string, rule: NavToRule = {}): Promise<void> {
+export async function navTo(target: NavTarget, rule: NavToRule = {}): Promise<void> {
   const url = navToTarget(target, rule);
   try {
     if (rule.tabs && findRoute(url.split('?')[0].slice(1))?.kind === 'tab') await switchTab(url);

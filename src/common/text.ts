@@ -26,6 +26,8 @@ export interface TextOptions {
 
 /** Strings and numbers only: where a list, a record or a flag from the server means nothing. */
 export const SCALAR_TEXT: TextOptions = { only: ['string', 'number'] };
+/** Link records: flags count as text too. */
+export const LINK_TEXT: TextOptions = { only: ['string', 'number', 'boolean'] };
 
 /** A server value as text: missing and null are "", anything else its String() (see `only`). */
 export function toText(value: unknown): string;

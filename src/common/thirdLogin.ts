@@ -11,7 +11,6 @@ import { encodeBase64 } from './base64';
 import { isEmpty, isRecord, toText } from './text';
 import { STRING_TOAST, toastText } from './toast';
 import { updateUser } from './session';
-import { LOGIN_ROUTE } from './mall';
 
 export interface SignedIn {
   userInfo: Record<string, any>;
@@ -31,7 +30,7 @@ function encodeRecord(record: unknown): string {
 async function openLoginPage(key: PlatformKey, openid: unknown): Promise<void> {
   const pages = currentPages();
   const top = pages[pages.length - 1];
-  const url = buildRoute(LOGIN_ROUTE, { platform: key, openid: toText(openid) });
+  const url = buildRoute('/pages/login/login', { platform: key, openid: toText(openid) });
   try {
     if (top && top.route.includes('my/my')) await navigateTo(url);
     else await redirectTo(url);

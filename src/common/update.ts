@@ -4,7 +4,6 @@ import { navigateTo } from '@/runtime';
 import { request } from './request';
 
 export const VERSION_PATH = '/h5/index/version';
-export const UPDATE_ROUTE = '/pages/update/update';
 
 /** The bare answer of the version path (no apiReply envelope). */
 export interface UpdateContent {
@@ -26,7 +25,7 @@ export async function checkUpdate(): Promise<void> {
   // An update whose package the overlay would refuse to download is not offered.
   if (!isPackageAddress(reply.apkurl)) return;
   globalData.updateContent = reply;
-  await navigateTo(UPDATE_ROUTE).catch(() => undefined);
+  await navigateTo('/pages/update/update').catch(() => undefined);
 }
 
 /**

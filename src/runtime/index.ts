@@ -1,4 +1,6 @@
 // The page runtime.
+import * as stack from './stack';
+import type { RouteUrl } from './routes';
 export * from './routes';
 export * from './url';
 export * from './assets';
@@ -23,10 +25,6 @@ export {
   onReachBottom,
 } from './page';
 export {
-  navigateTo,
-  redirectTo,
-  switchTab,
-  reLaunch,
   navigateBack,
   currentPages,
   topPage,
@@ -34,11 +32,18 @@ export {
   hideTabBar,
   showTabBar,
   whenIdle,
-  preloadPage,
   whenBrowserIdle,
   stackState,
   NavigationError,
   type PageEntry,
 } from './stack';
+
+// The app opens only routes of the table; run-time strings go through `runtimeRoute`.
+export const navigateTo: (url: RouteUrl) => Promise<void> = stack.navigateTo;
+export const redirectTo: (url: RouteUrl) => Promise<void> = stack.redirectTo;
+export const switchTab: (url: RouteUrl) => Promise<void> = stack.switchTab;
+export const reLaunch: (url: RouteUrl) => Promise<void> = stack.reLaunch;
+export const preloadPage: (url: RouteUrl) => Promise<void> = stack.preloadPage;
+
 export { onAppShow, onAppHide, closeSplashscreen, holdSplashscreen, pressBackKey, titleBarBack, edgeSwipeBack } from './app';
 export { setNavigationBarTitle, pageScrollTo } from './title';

@@ -3,6 +3,7 @@
 // stands between the start and its first data.
 import type { Component } from 'vue';
 import Placeholder from './Placeholder.vue';
+// eslint-disable-next-line no-restricted-imports -- the one exception to the layers: the home page comes with the entry
 import HomePage from '../pages/index/index.vue';
 
 const modules = import.meta.glob(['../pages/**/*.vue', '!../pages/index/index.vue']);

@@ -28,9 +28,9 @@ export interface RouteRecord {
 
 export const DEFAULT_TITLE = '购物省钱，上Korvel！';
 export const DEFAULT_BACKGROUND = '#F8F8F8';
-export const ENTRY_PAGE = 'pages/index/index';
+export const ENTRY_PAGE: RoutePath = 'pages/index/index';
 
-export const routes: readonly RouteRecord[] = [
+const table = [
   { path: 'pages/index/index', kind: 'tab' }, // entry page; home
   { path: 'pages/about/about', kind: 'titled', title: '关于我们', titleBarColor: '#FFCC00', noBounce: true }, // title bar '#FFCC00'; no bounce
   { path: 'pages/task/task', kind: 'own' }, // coin mall
@@ -103,7 +103,15 @@ export const routes: readonly RouteRecord[] = [
   { path: 'pages/index/iosindex', kind: 'titled', title: '' }, // home variant with categories
   { path: 'pages/myfav/myfav', kind: 'titled', title: '我的收藏', noBounce: true, button: { text: '清空', size: 14, color: '#999999' } }, // favourites; button '清空'; no bounce; the page sets the title that the server sends
   { path: 'pages/myfoots/myfoots', kind: 'titled', title: '我的足迹', noBounce: true, button: { text: '清空', size: 14, color: '#999999' } }, // footprints; button '清空'; no bounce; the page sets the title that the server sends
-];
+] as const satisfies readonly RouteRecord[];
+
+export const routes: readonly RouteRecord[] = table;
+
+/** A path of the table: the one spelling of each route. */
+export type RoutePath = (typeof table)[number]['path'];
+
+/** A route string the app opens: a table path from the root, with or without a query. */
+export type RouteUrl = `/${RoutePath}` | `/${RoutePath}?${string}`;
 
 export interface TabRecord {
   path: string;

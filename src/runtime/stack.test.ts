@@ -14,7 +14,7 @@ import {
   NavigationError,
   type PageLoader,
 } from './stack';
-import { resolveRoute, buildRoute } from './url';
+import { resolveRoute, joinQuery as buildRoute } from './url';
 import { closeSplashscreen, edgeSwipeBack, fireAppHide, fireAppShow, mirrorHistory, onAppHide, onAppShow, pressBackKey, titleBarBack } from './app';
 import { emit, listenerCount, clearAllEvents } from './events';
 import { findRoute, routes, tabBar, appSettings, allowsSwipeBack } from './routes';

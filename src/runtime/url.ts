@@ -1,9 +1,19 @@
 // Route strings: one helper builds them (encoding each value once) and the runtime
 // decodes each value once, so any text an opener passes arrives unchanged.
 
+import type { RouteUrl } from './routes';
+
 export type Query = Record<string, string>;
 
-export function buildRoute(path: string, query: Record<string, string | number | boolean | null | undefined> = {}): string {
+export type QueryValues = Record<string, string | number | boolean | null | undefined>;
+
+/** A route of the table with the query added. */
+export function buildRoute(path: RouteUrl, query: QueryValues = {}): RouteUrl {
+  return joinQuery(path, query) as RouteUrl;
+}
+
+/** A route string that came at run time (a server-sent link) with the query added; the stack checks the path when it opens. */
+export function joinQuery(path: string, query: QueryValues = {}): string {
   const pairs = Object.entries(query)
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : String(v))}`);
@@ -31,6 +41,11 @@ export function parseQuery(qs: string): Query {
     out[decodeOnce(k)] = decodeOnce(v);
   }
   return out;
+}
+
+/** A route string that came at run time: the stack checks it against the table when it opens. */
+export function runtimeRoute(url: string): RouteUrl {
+  return url as RouteUrl;
 }
 
 /** Resolves a route string against the current page's path; returns the path and query. */

@@ -2,12 +2,12 @@
 // page-number list per tab, and the mall filter and tips of the own orders.
 import { reactive, ref } from 'vue';
 import { platform } from '@/platform';
-import { globalData } from '@/globalData';
-import { navigateTo, type Scope } from '@/runtime';
+import { type Scope } from '@/runtime';
 import { isSuccess, request, same } from '@/common/request';
 import { isEmpty, isRecord, toText } from '@/common/text';
 import { incomeBlocksTap, type OrderItem } from './order';
 import { createTabbedPager } from '@/common/paging';
+import { openGoods } from '@/common/goodsNav';
 import { pubnavto, type NavLink } from '@/common/links';
 
 export interface TabItem {
@@ -148,8 +148,7 @@ export function createOrderList(scope: Scope, kind: OrderListKind) {
       const reply = await request('/h5/index/isgoodsonline', { gid: toText(order.item_id), mall_type: mall });
       if (!reply || scope.disposed) return;
       if (isSuccess(reply)) {
-        globalData.product = order as Record<string, any>;
-        await navigateTo(`/pages/goodsinfo/goodsinfo?gid=${toText(order.item_id)}&hasid=1&mall_type=${mall}`).catch(() => undefined);
+        await openGoods(order as Record<string, any>, { gid: toText(order.item_id), hasid: 1, mall_type: mall }).catch(() => undefined);
       } else {
         platform.feedback.toast('商品已下架!', { icon: 'none' });
       }

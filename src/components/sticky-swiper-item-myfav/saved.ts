@@ -1,7 +1,7 @@
 // The saved-goods records of the favourites and footprints lists, and what their cards do:
 // the mall label or glyph, opening the goods (after the online check where asked), similar goods.
 import { platform } from '@/platform';
-import { buildRoute, navigateTo } from '@/runtime';
+import { buildRoute, navigateTo, type RouteUrl } from '@/runtime';
 import { isSuccess, request } from '@/common/request';
 import { toText as text } from '@/common/text';
 import { shopMark } from '@/common/shopMark';
@@ -21,7 +21,6 @@ export interface SavedItem {
 }
 
 export const ONLINE_PATH = '/h5/index/isgoodsonline';
-export const SEARCH_ROUTE = '/pages/search/search';
 export const NO_DETAIL = '此商品暂无详情信息';
 export const OFF_SALE = '商品已下架!';
 
@@ -38,7 +37,7 @@ export function mallMark(code: unknown): string {
 }
 
 /** The goods detail route of a saved item; `source` only where the list passes one. */
-export function savedGoodsRoute(item: SavedItem, source?: string): string {
+export function savedGoodsRoute(item: SavedItem, source?: string): RouteUrl {
   const q: GoodsQuery = { gid: text(item.iid), hasid: 1, mall_type: text(item.malltype) };
   if (source) q.source = source;
   return goodsInfoRoute(q);
@@ -63,7 +62,7 @@ export async function openChecked(item: SavedItem, source?: string): Promise<voi
 
 /** The search page with the item's title in its box. */
 export function kvsearch(item: SavedItem): Promise<void> {
-  return navigateTo(buildRoute(SEARCH_ROUTE, { k: text(item.title) })).catch(() => undefined);
+  return navigateTo(buildRoute('/pages/search/search', { k: text(item.title) })).catch(() => undefined);
 }
 
 export const DELETE_PATH = '/h5/index/delmyfav';

@@ -5,9 +5,7 @@ import { buildRoute, navigateTo } from '@/runtime';
 import { toText } from '@/common/text';
 import type { Brand } from '@/types/brand';
 
-export const BRAND_DETAIL = '/pages/brands/brandsDetail';
-
 export function openbdetail(brand: Brand): Promise<void> {
   globalData.brand = brand;
-  return navigateTo(buildRoute(BRAND_DETAIL, { mall_type: toText(brand.mall_type), brand_id: toText(brand.brand_id) })).catch(() => undefined);
+  return navigateTo(buildRoute('/pages/brands/brandsDetail', { mall_type: toText(brand.mall_type), brand_id: toText(brand.brand_id) })).catch(() => undefined);
 }

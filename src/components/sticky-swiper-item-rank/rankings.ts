@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { navigateBack, type Scope } from '@/runtime';
 import { request } from '@/common/request';
-import { showHbShare } from '@/common/links';
+import { showHbShare } from '@/common/overlays';
 import { isRecord, toText } from '@/common/text';
 
 export interface CateItem {

@@ -3,6 +3,7 @@ import { fakeClipboard, fakeFeedback, fakeLauncher, restorePlatform, useFake } f
 import { memoryClipboard } from '@/platform/clipboard';
 import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
+import type { NavTarget } from '@/common/navTo';
 import { businessPhone, businessQqLink, groupJoinLink, webHost } from '@/settings';
 import { contactqq, documentRoute, makephone, navTo, openDocument, opencluster, versionAtLoad, type DocumentKey } from './about';
 
@@ -41,7 +42,7 @@ describe('about', () => {
 });
 
 describe('navTo of about and cooperation', () => {
-  it.each([
+  it.each<[string, boolean, string, NavTarget, string]>([
     ['signed out, any target', false, '', 'pages/feedback/feedback', 'pages/login/login'],
     ['cash-out without a payee', true, '', 'pages/cashout/cashout', 'pages/settings/alipay'],
     ['cash-out with a payee', true, 'a@b.cn', 'pages/cashout/cashout', 'pages/cashout/cashout'],

@@ -3,9 +3,10 @@
 import { platform } from '@/platform';
 import { copyText } from '@/common/clipboard';
 import { globalData } from '@/globalData';
-import { buildRoute, navigateTo } from '@/runtime';
+import { navigateTo, type RouteUrl } from '@/runtime';
 import { businessPhone, businessQqLink, groupJoinLink, webHost } from '@/settings';
-import { navTo as navToRule, NAVTO_RULES } from '@/common/navTo';
+import { navTo as navToRule, NAVTO_RULES, type NavTarget } from '@/common/navTo';
+import { webviewRoute } from '@/common/webview';
 
 export const DOCUMENTS = {
   services: { path: '/cms/p/services', title: '用户协议' },
@@ -17,9 +18,9 @@ export const DOCUMENTS = {
 export type DocumentKey = keyof typeof DOCUMENTS;
 
 /** The web view route of one of the operator's documents, with its title. */
-export function documentRoute(key: DocumentKey): string {
+export function documentRoute(key: DocumentKey): RouteUrl {
   const d = DOCUMENTS[key];
-  return buildRoute('/pages/webview/webview', { url: webHost + d.path, title: d.title });
+  return webviewRoute(webHost + d.path, d.title);
 }
 
 export function openDocument(key: DocumentKey): Promise<void> {
@@ -44,6 +45,6 @@ export async function makephone() {
 }
 
 /** Sign-in first, cash-out only with a payee; the login state is read at the tap. */
-export function navTo(target: string): Promise<void> {
+export function navTo(target: NavTarget): Promise<void> {
   return navToRule(target, NAVTO_RULES.centre);
 }

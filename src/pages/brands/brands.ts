@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { switchTab, type Scope } from '@/runtime';
 import { request, same } from '@/common/request';
-import { showHbShare } from '@/common/links';
+import { showHbShare } from '@/common/overlays';
 import { moniterContent } from '@/common/clipboard';
 import { isEmpty, isRecord } from '@/common/text';
 import { createTabbedFeed } from '@/common/tabbedFeed';

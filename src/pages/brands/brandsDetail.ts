@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { navigateBack, type Scope } from '@/runtime';
 import { request } from '@/common/request';
-import { showHbShare } from '@/common/links';
+import { showHbShare } from '@/common/overlays';
 import { openGoods } from '@/common/goodsNav';
 import { isEmpty, isRecord, toText } from '@/common/text';
 import { createTabbedFeed, type FeedHandle } from '@/common/tabbedFeed';

@@ -8,7 +8,7 @@ import { isSuccess, request } from '@/common/request';
 import { isRecord, toText } from '@/common/text';
 import { updateUser } from '@/common/session';
 import { toastText } from '@/common/toast';
-import { NAVTO_RULES, navTo as navToRule } from '@/common/navTo';
+import { NAVTO_RULES, navTo as navToRule, type NavTarget } from '@/common/navTo';
 
 export const AMOUNT_MESSAGE = '请输入正确的提现金额';
 export const SUCCESS_TOAST = '提现成功！';
@@ -71,7 +71,7 @@ export function createCashout(scope: Scope) {
     toastText(reply.msg, { loose: true });
   }
 
-  const navTo = (target: string) => navToRule(target, NAVTO_RULES.cashout);
+  const navTo = (target: NavTarget) => navToRule(target, NAVTO_RULES.cashout);
 
   return { state, load, takeAll, submit, navTo };
 }

@@ -8,7 +8,6 @@ import { createTopicPager, startTab, type TopicTab } from '@/common/topicTabs';
 import { copyText, moniterContent } from '@/common/clipboard';
 import { loginWithTb } from '@/common/thirdLogin';
 import { updateUser } from '@/common/session';
-import { LOGIN_ROUTE } from '@/common/mall';
 import { goodsInfoRoute } from '@/common/goodsNav';
 import { toText } from '@/common/text';
 import { downloadPictures, savePictures } from '@/common/components/share/actions';
@@ -113,7 +112,7 @@ export function createClusterPage(scope: Scope, deps: ClusterDeps) {
 
   async function copykouling(post: ClusterPost) {
     if (!globalData.hasLogin) {
-      navigateTo(LOGIN_ROUTE).catch(() => undefined);
+      navigateTo('/pages/login/login').catch(() => undefined);
       return;
     }
     const reply = await request<string>(KOULING_PATH, { iid: toText(post.item_iid) }, { loading: '生成中', mask: true });

@@ -8,7 +8,6 @@ import { toText } from '@/common/text';
 import { BAD_PHONE, createSmsSender, isPhoneNumber, shortCounting } from '@/components/korvelSmsCode/smsCode';
 import { toastText as toastPlain } from '@/common/toast';
 
-export const RESET_ROUTE = '/pages/findpassword/resetpwd';
 export const NOT_REGISTERED = '此手机号未注册!';
 
 /** The form checker's rules of "下一步", in order. */
@@ -48,7 +47,7 @@ export function createFindPasswordPage(scope: Scope) {
     const captcha = state.yzm;
     const r = await request('/user/authreset', { mobile, captcha }, { token: false });
     if (!r || scope.disposed) return;
-    if (same(r.code, 1)) await redirectTo(buildRoute(RESET_ROUTE, { mobile, captcha })).catch(() => undefined);
+    if (same(r.code, 1)) await redirectTo(buildRoute('/pages/findpassword/resetpwd', { mobile, captcha })).catch(() => undefined);
     else toastPlain(r.msg);
   }
 

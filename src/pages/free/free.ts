@@ -7,7 +7,7 @@ import { navigateBack, navigateTo, type Scope } from '@/runtime';
 import { globalData } from '@/globalData';
 import { request } from '@/common/request';
 import { createTabbedPager, TABBED_STATES } from '@/common/paging';
-import { goodsInfoRoute } from '@/common/goodsNav';
+import { openGoods } from '@/common/goodsNav';
 import { isRecord, toText } from '@/common/text';
 import { parseTimer, splitLeft, type TimeLeft } from '@/components/korvelCountDown/countdown';
 import type { Product } from '@/types/product';
@@ -20,7 +20,6 @@ export interface FreeTab {
 export const LOADING_TEXT = '加载中..';
 export const NOMORE_TOAST = '加载完毕~';
 export const FIRST_ORDER_ONLY = '仅限首单哦!';
-export const LOGIN_ROUTE = '/pages/login/login';
 export const REASK_MS = 3000;
 export const MEASURE_DELAY_MS = 300;
 /** Load more within this share of the goods area's height from the end. */
@@ -131,16 +130,14 @@ export function createFreePage(scope: Scope, view: FreeView) {
 
   function openinfo(item: Product) {
     if (!globalData.hasLogin) {
-      navigateTo(LOGIN_ROUTE).catch(() => undefined);
+      navigateTo('/pages/login/login').catch(() => undefined);
       return;
     }
     if (Number(globalData.userData?.user_tb_orders) > 0) {
       platform.feedback.toast(FIRST_ORDER_ONLY, { icon: 'none' });
       return;
     }
-    globalData.product = {};
-    globalData.product = item;
-    navigateTo(goodsInfoRoute({ gid: toText(item.item_iid), isfree: 1, mall_type: toText(item.mall_type) })).catch(() => undefined);
+    openGoods(item, { gid: toText(item.item_iid), isfree: 1, mall_type: toText(item.mall_type) }).catch(() => undefined);
   }
 
   // ---- lifecycle ----

@@ -3,13 +3,12 @@
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, ignore, navigateTo, pageScrollTo, switchTab, type Scope } from '@/runtime';
+import { buildRoute, ignore, navigateTo, pageScrollTo, switchTab, type Scope, type RouteUrl } from '@/runtime';
 import { hasCashGift, hasCoupon, placeholderProduct, type DetailPicture, type Product, type SimGoods, type Tlj } from '@/types/product';
 import { isSuccess, request, same } from '@/common/request';
 import { isEmpty, isRecord, titleLines, toText as text, TITLE_LAYOUTS } from '@/common/text';
-import { readGoodsQuery, goodsInfoRoute } from '@/common/goodsNav';
+import { readGoodsQuery, openGoods } from '@/common/goodsNav';
 import { pubnavto as dispatchLink } from '@/common/links';
-import { LOGIN_ROUTE } from '@/common/mall';
 import { moniterContent } from '@/common/clipboard';
 import { shopMark } from '@/common/shopMark';
 import { authoriseTaobao, authtopdd as openPddAuth, buyNow as buyRoad, openShare as shareRoad, saveFootprint, type BuyHost } from '@/common/buy';
@@ -26,10 +25,6 @@ export const OPERATOR_MAX_ID = 3;
 export const TOP_BUTTON_AFTER_PX = 1000;
 /** The detail pictures come this long after the detail, so the rest of the page is drawn first. */
 export const DETAIL_PICTURES_DELAY_MS = 1000;
-export const HOME_ROUTE = '/pages/index/index';
-export const SHOP_GOODS_ROUTE = '/pages/shopgoodslist/shopgoodslist';
-export const ORDERS_ROUTE = '/pages/orderlist/orderlist';
-export const PARTNER_ROUTE = '/pages/partner/partner';
 
 export interface TextBanner {
   status?: string;
@@ -230,7 +225,7 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
   /** The favourite button, and "添加到收藏" of the Pinduoduo warning. */
   async function savemyfav() {
     if (!globalData.hasLogin) {
-      await navigateTo(LOGIN_ROUTE).catch(ignore);
+      await navigateTo('/pages/login/login').catch(ignore);
       return;
     }
     const fromWarning = state.showpdd_warning;
@@ -264,12 +259,11 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
   }
 
   function openshopdetail() {
-    return navigateTo(buildRoute(SHOP_GOODS_ROUTE, { shopid: text(state.product.shopinfo?.user_id) })).catch(ignore);
+    return navigateTo(buildRoute('/pages/shopgoodslist/shopgoodslist', { shopid: text(state.product.shopinfo?.user_id) })).catch(ignore);
   }
 
   function opensimgoods(item: SimGoods) {
-    globalData.product = {};
-    return navigateTo(goodsInfoRoute({ gid: text(item.item_id), mall_type: 'taobao', hasid: 1 })).catch(ignore);
+    return openGoods({}, { gid: text(item.item_id), mall_type: 'taobao', hasid: 1 }).catch(ignore);
   }
 
   function showImgs(index: number) {
@@ -277,12 +271,12 @@ export function createGoodsInfo(scope: Scope, deps: GoodsInfoDeps) {
     if (list.length) platform.pictures.preview(list, index);
   }
 
-  function navTo(url: string) {
-    return navigateTo(globalData.hasLogin ? url : LOGIN_ROUTE).catch(ignore);
+  function navTo(url: RouteUrl) {
+    return navigateTo(globalData.hasLogin ? url : '/pages/login/login').catch(ignore);
   }
 
   function gohome() {
-    return switchTab(HOME_ROUTE).catch(ignore);
+    return switchTab('/pages/index/index').catch(ignore);
   }
 
   function pubnavto() {
@@ -423,9 +417,9 @@ export function goodsView(s: GoodsInfoState): GoodsView {
 }
 
 /** The member strip's text and action, by mode and member group; null shows the picture alone. */
-export function memberStrip(isfree: boolean, groupId: unknown): { text: string; action: string; route: string } | null {
-  if (isfree) return { text: '新人专享：买多少，返多少!', action: '查看订单', route: ORDERS_ROUTE };
-  if (same(groupId, 1)) return { text: '升级合伙人，可获取更高收益!', action: '去升级', route: PARTNER_ROUTE };
-  if (same(groupId, 2)) return { text: '恭喜您,已是超级合伙人！享受最高收益!', action: '查看权益', route: PARTNER_ROUTE };
+export function memberStrip(isfree: boolean, groupId: unknown): { text: string; action: string; route: RouteUrl } | null {
+  if (isfree) return { text: '新人专享：买多少，返多少!', action: '查看订单', route: '/pages/orderlist/orderlist' };
+  if (same(groupId, 1)) return { text: '升级合伙人，可获取更高收益!', action: '去升级', route: '/pages/partner/partner' };
+  if (same(groupId, 2)) return { text: '恭喜您,已是超级合伙人！享受最高收益!', action: '查看权益', route: '/pages/partner/partner' };
   return null;
 }

@@ -2,12 +2,13 @@
 // service's WeChat (copy its id, open WeChat).
 import { reactive } from 'vue';
 import { platform } from '@/platform';
-import { buildRoute, navigateTo, type Scope } from '@/runtime';
+import { navigateTo, type Scope } from '@/runtime';
 import { webHost } from '@/settings';
 import { request, isSuccess } from '@/common/request';
 import { copyText, moniterContent } from '@/common/clipboard';
 import { isRecord, toText } from '@/common/text';
 import { openWeixin } from '@/common/components/share/actions';
+import { openWebview } from '@/common/webview';
 
 export const ARCHIVES_PATH = '/h5/index/gethelparchives';
 export const KEFU_PATH = '/h5/index/getkefuinfo';
@@ -55,7 +56,7 @@ export function createHelpCenter(scope: Scope) {
   }
 
   function navtoarchives(id: number | string) {
-    navigateTo(buildRoute('/pages/webview/webview', { url: articleAddress(id) })).catch(() => undefined);
+    void openWebview(articleAddress(id));
   }
 
   function navtofeedback() {

@@ -12,7 +12,9 @@ vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn(async () => undefin
 vi.mock('@/common/user', () => ({ user: { saveConfig: vi.fn(), saveLocalConfig: vi.fn() } }));
 
 const { forgetEarlyFeeds } = await import('@/components/sticky-swiper-item-index/early');
-const { resetLinks, showModal, showSplashAd, splashPending, splashDecided } = await import('@/common/links');
+const { resetLinks } = await import('@/common/links');
+const { showModal } = await import('@/common/overlays');
+const { showSplashAd, splashPending, splashDecided } = await import('@/common/splash');
 const { checkUpdate } = await import('@/common/update');
 const { moniterContent, whenCouponCardClosed } = await import('@/common/clipboard');
 const { user } = await import('@/common/user');

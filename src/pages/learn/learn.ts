@@ -2,11 +2,12 @@
 // the refresh glyph, the tab bar's vibration, and what a lesson card opens.
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { buildRoute, navigateTo, type Scope } from '@/runtime';
+import { navigateTo, type Scope } from '@/runtime';
 import { request, same } from '@/common/request';
 import { createTopicPager, startTab, type TopicTab } from '@/common/topicTabs';
 import { pubnavto } from '@/common/links';
 import { isEmpty, toText } from '@/common/text';
+import { openWebview } from '@/common/webview';
 
 export type TabItem = TopicTab;
 export { startTab };
@@ -23,8 +24,6 @@ export interface LearnItem {
 
 export const CATES_PATH = '/h5/index/getlearncates';
 export const LIST_PATH = '/h5/index/getlearnlist';
-export const VIDEO_ROUTE = '/pages/video/video';
-export const WEBVIEW_ROUTE = '/pages/webview/webview';
 
 export interface LearnDeps {
   /** The header's height and the height in px of the area under it (null until laid out). */
@@ -46,9 +45,9 @@ export function opennews(item: LearnItem, scope?: Scope): Promise<void> {
   if (!isEmpty(item.navtype)) return pubnavto(item, scope);
   if (same(item.isvideo, 1)) {
     globalData.tempData.learn_item = item;
-    return navigateTo(VIDEO_ROUTE).catch(() => undefined);
+    return navigateTo('/pages/video/video').catch(() => undefined);
   }
-  return navigateTo(buildRoute(WEBVIEW_ROUTE, { url: toText(item.url) })).catch(() => undefined);
+  return openWebview(toText(item.url));
 }
 
 export function createLearnPage(scope: Scope, deps: LearnDeps) {

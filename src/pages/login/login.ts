@@ -3,7 +3,7 @@
 // three other sign-ins. The SMS road goes on on the code page.
 import { reactive } from 'vue';
 import { platform } from '@/platform';
-import { buildRoute, navigateBack, navigateTo, redirectTo, type Query, type Scope } from '@/runtime';
+import { buildRoute, navigateBack, navigateTo, redirectTo, type Query, type Scope, runtimeRoute } from '@/runtime';
 import { globalData } from '@/globalData';
 import { request, same, type ApiReply } from '@/common/request';
 import { isEmpty, isRecord, toText } from '@/common/text';
@@ -12,6 +12,7 @@ import { user } from '@/common/user';
 import { webHost } from '@/settings';
 import { BAD_PHONE, isPhoneNumber } from '@/components/korvelSmsCode/smsCode';
 import { toastText as toastPlain } from '@/common/toast';
+import { openWebview } from '@/common/webview';
 
 export const WELCOME = '欢迎登录Korvel';
 export const BINDING_WELCOME = '接下来请绑定手机号!';
@@ -21,9 +22,6 @@ export const UNKNOWN = '未知错误!';
 export const BAD_INCODE = '请填写正确的邀请码';
 /** Said when the server took the sign-in but its records could not be fetched or stored. */
 export const SIGN_IN_FAILED = '登录失败，请重试';
-export const VCODE_ROUTE = '/pages/login/vcode';
-export const FIND_ROUTE = '/pages/findpassword/findpassword';
-export const WEBVIEW_ROUTE = '/pages/webview/webview';
 /** The wait before leaving after a phone sign-in, so its toast is read. */
 export const LEAVE_DELAY_MS = 600;
 
@@ -85,7 +83,7 @@ export function passwordFormError(mobile: string, password: string): string | nu
 /** Leaves after a phone sign-in: in place of this page to `navpage`, else back one page. */
 export function leaveAfterSignIn(scope: Scope, navpage: string): void {
   scope.timeout(() => {
-    const go = navpage !== '' ? redirectTo(navpage) : navigateBack();
+    const go = navpage !== '' ? redirectTo(runtimeRoute(navpage)) : navigateBack();
     go.catch(() => undefined);
   }, LEAVE_DELAY_MS);
 }
@@ -231,7 +229,7 @@ export function createLoginPage(scope: Scope) {
     if (state.domode === 'login') query = { ...base, type: 'mobilelogin', platform: state.platform, openid: state.openid, navpage: state.navpage };
     else if (state.register_type === 'incode') query = { ...base, type: 'register', incode: state.incode, platform: state.platform, openid: state.openid };
     else query = { ...base, type: 'register', platform: state.platform, openid: state.openid };
-    await redirectTo(buildRoute(VCODE_ROUTE, query)).catch(() => undefined);
+    await redirectTo(buildRoute('/pages/login/vcode', query)).catch(() => undefined);
   }
 
   async function loginNow(): Promise<void> {
@@ -278,11 +276,11 @@ export function createLoginPage(scope: Scope) {
 
   function openDocument(which: 'agreement' | 'services'): void {
     const doc = which === 'agreement' ? { url: `${webHost}/cms/p/agreement`, title: '隐私政策' } : { url: `${webHost}/cms/p/services`, title: '服务条款' };
-    void navigateTo(buildRoute(WEBVIEW_ROUTE, doc)).catch(() => undefined);
+    void openWebview(doc.url, doc.title);
   }
 
   function findPassword(): void {
-    void navigateTo(buildRoute(FIND_ROUTE, { mobile: state.mobile })).catch(() => undefined);
+    void navigateTo(buildRoute('/pages/findpassword/findpassword', { mobile: state.mobile })).catch(() => undefined);
   }
 
   async function choosePrefix(): Promise<void> {

@@ -9,13 +9,11 @@ import { amountOf, hasCashGift, hasCoupon, placeholderProduct, type Product, typ
 import { same } from '@/common/request';
 import { isRecord, toText as text } from '@/common/text';
 import { clearClipboard } from '@/common/clipboard';
-import { MODAL_CANCEL } from '@/common/links';
-import { openGoods } from '@/common/goodsNav';
+import { MODAL_CANCEL } from '@/common/overlays';
+import { handGoods, openGoods } from '@/common/goodsNav';
 import { authoriseTaobao, authtopdd as openPddAuth, buyNow as buyRoad, openShare as shareRoad, saveFootprint, type BuyHost } from '@/common/buy';
 import { overlayCloser, type OverlayPlace } from './overlay';
 
-export const SEARCH_RESULT_ROUTE = '/pages/search/result';
-export const MUTILINKS_ROUTE = '/pages/mutilinks/mutilinks';
 export const GIFT_TIP = '注意:淘礼金红包，由KorvelAPP独家出资补贴哦!';
 export const PLAIN_TIP = '小贴士:长按空白处也可以关闭弹窗哦!';
 export const NO_OFFER_TEXT = '此商品无优惠，您可以点击下方搜索，查询相关类似优惠哦!';
@@ -117,7 +115,7 @@ export function createChaquan(place?: OverlayPlace, scope?: Scope) {
     if (state.hastlj) state.bt_price = btPrice(item as Product);
     if (!same(state.copyData.code, 2) && isRecord(item)) {
       state.product = item as Product;
-      globalData.product = item as Product;
+      handGoods(item as Product);
       void saveFootprint(state.product, 'chaquan');
     }
   }
@@ -135,13 +133,13 @@ export function createChaquan(place?: OverlayPlace, scope?: Scope) {
   async function kvsearch() {
     if (closer.closing) return;
     await closeModal();
-    await navigateTo(buildRoute(SEARCH_RESULT_ROUTE, { key: text(state.copyData.keyword) })).catch(ignore);
+    await navigateTo(buildRoute('/pages/search/result', { key: text(state.copyData.keyword) })).catch(ignore);
   }
 
   async function nav2muti() {
     if (closer.closing) return;
     await closeModal();
-    await navigateTo(MUTILINKS_ROUTE).catch(ignore);
+    await navigateTo('/pages/mutilinks/mutilinks').catch(ignore);
   }
 
   return {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback, fakePictures, fakePoster, fakeShare, restorePlatform, useFake } from '@/platform/testing';
 import { platform } from '@/platform';
-import { showHbShare } from '@/common/links';
+import { showHbShare } from '@/common/overlays';
 import { globalData } from '@/globalData';
 import { clearAllEvents, pressBackKey, topPage, whenIdle } from '@/runtime';
 import { composeDrawConfig } from '@/common/components/drawImage/compose';

@@ -2,7 +2,7 @@
 import { reactive } from 'vue';
 import { platform, SCENE_WX_SESSION, SCENE_WX_TIMELINE } from '@/platform';
 import { globalData } from '@/globalData';
-import { MODAL_CANCEL } from '@/common/links';
+import { MODAL_CANCEL } from '@/common/overlays';
 import { isEmpty, isRecord, toText } from '@/common/text';
 import { decodeOnce, type Scope } from '@/runtime';
 import { overlayCloser, savePictureAndClose, type OverlayCloser } from './overlay';

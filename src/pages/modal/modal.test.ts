@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { encodeBase64 as b } from '@/common/base64';
-import { resetLinks, showModal } from '@/common/links';
+import { resetLinks } from '@/common/links';
+import { showModal } from '@/common/overlays';
 import { clearAllEvents, navigateTo, pressBackKey, switchTab, whenIdle } from '@/runtime';
 import { resetStack } from '@/runtime/stack';
 import { createModal } from './modal';

@@ -1,6 +1,6 @@
 // The pop-up advertisement: a picture that follows the advertisement's link when
 // tapped, dismissed by the close row or a long press.
-import { MODAL_CANCEL, MODAL_CONFIRM, modalAnswer } from '@/common/links';
+import { MODAL_CANCEL, MODAL_CONFIRM, modalAnswer } from '@/common/overlays';
 import type { Query } from '@/runtime';
 import { overlayCloser, type OverlayCloser } from './overlay';
 

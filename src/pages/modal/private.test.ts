@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHttp, fail, restorePlatform } from '@/platform/testing';
-import { showPrivate } from '@/common/links';
+import { showPrivate } from '@/common/overlays';
 import { globalData } from '@/globalData';
 import { clearAllEvents, pressBackKey, Scope, whenIdle } from '@/runtime';
 import { AGREEMENT_PATH, createPrivate, paragraphsOf } from './private';

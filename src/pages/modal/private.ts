@@ -1,14 +1,14 @@
 // The privacy consent overlay: the server's agreement text and two answers.
 import { reactive } from 'vue';
-import { AGREEMENT, AGREEMENT_CANCEL } from '@/common/links';
+import { AGREEMENT, AGREEMENT_CANCEL } from '@/common/overlays';
 import { request } from '@/common/request';
 import { toText } from '@/common/text';
-import { buildRoute, navigateTo, type Scope } from '@/runtime';
+import { type Scope } from '@/runtime';
 import { webUrl } from '@/components/korvel-webview/address';
 import { overlayCloser, type OverlayCloser } from './overlay';
+import { openWebview } from '@/common/webview';
 
 export const AGREEMENT_PATH = '/h5/index/getprivateagreement';
-export const WEBVIEW_ROUTE = '/pages/webview/webview';
 export const POLICY_TITLE = '隐私政策';
 
 /** One paragraph: plain text, or a document link when `url` is set. */
@@ -67,7 +67,7 @@ export function createPrivate(scope: Scope, closer: OverlayCloser = overlayClose
     /** A document link opens in the web view above the overlay. */
     openLink(p: Paragraph) {
       if (!p.url || closer.closing) return;
-      navigateTo(buildRoute(WEBVIEW_ROUTE, { url: p.url, title: POLICY_TITLE })).catch(() => undefined);
+      void openWebview(p.url, POLICY_TITLE);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback, fakePictures, fakeShare, restorePlatform } from '@/platform/testing';
-import { showShare } from '@/common/links';
+import { showShare } from '@/common/overlays';
 import { clearAllEvents, pressBackKey, topPage, whenIdle } from '@/runtime';
 import { createShareSheet } from './share';
 import { freshHome, paths } from './testing';

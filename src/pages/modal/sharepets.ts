@@ -2,7 +2,7 @@
 // copied for pasting into a chat.
 import { reactive } from 'vue';
 import { platform } from '@/platform';
-import { MODAL_CANCEL } from '@/common/links';
+import { MODAL_CANCEL } from '@/common/overlays';
 import { request, same } from '@/common/request';
 import { toText } from '@/common/text';
 import { copyText } from '@/common/clipboard';

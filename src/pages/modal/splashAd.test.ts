@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeBase64 as b } from '@/common/base64';
-import { pubnavto, resetLinks, showSplashAd } from '@/common/links';
+import { pubnavto, resetLinks } from '@/common/links';
+import { showSplashAd } from '@/common/splash';
 import { globalData, resetGlobalData } from '@/globalData';
 import { buildRoute, clearAllEvents, navigateBack, navigateTo, on, pressBackKey, Scope, switchTab, whenIdle } from '@/runtime';
 import { resetStack, topPage } from '@/runtime/stack';

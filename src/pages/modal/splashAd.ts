@@ -1,7 +1,8 @@
 // The splash advertisement: full screen after launch, a count-down of 1 s ticks with a skip
 // button, closed by the count-down, a skip, or a tap that hands its link on.
 import { reactive } from 'vue';
-import { linkOf, SPLASH_CONFIRM, splashRecord, type LinkPayload } from '@/common/links';
+import { linkOf, type LinkPayload } from '@/common/overlays';
+import { SPLASH_CONFIRM, splashRecord } from '@/common/splash';
 import { closeSplashscreen, type Query, type Scope } from '@/runtime';
 import { overlayCloser, type OverlayCloser } from './overlay';
 

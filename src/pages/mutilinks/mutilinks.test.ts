@@ -3,7 +3,7 @@ import { fakeClipboard, fakeFeedback, fakeHttp, fail, restorePlatform } from '@/
 import { globalData, resetGlobalData } from '@/globalData';
 import { resetStack } from '@/runtime/stack';
 
-vi.mock('@/common/links', () => ({ showChaquan: vi.fn(async () => true) }));
+vi.mock('@/common/overlays', () => ({ showChaquan: vi.fn(async () => true) }));
 
 const { moniterContent, resetClipboardWatch } = await import('@/common/clipboard');
 const { createMutilinks, resetMutilinks, CONVERT_PATH } = await import('./mutilinks');

@@ -3,7 +3,7 @@
 import { nextTick, reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { navigateTo, setTabBarItemText, type Scope } from '@/runtime';
+import { navigateTo, setTabBarItemText, type Scope, type RouteUrl } from '@/runtime';
 import { request, same } from '@/common/request';
 import { isEmpty, toText } from '@/common/text';
 import { updateUser } from '@/common/session';
@@ -11,10 +11,10 @@ import { toastText } from '@/common/toast';
 import { copyText, moniterContent } from '@/common/clipboard';
 import { pubnavto, type NavLink } from '@/common/links';
 import { loginWithQq, loginWithTb, loginWithWx, type ThirdLoginResult } from '@/common/thirdLogin';
-import { navTo as navToRule } from '@/common/navTo';
-import { LOGIN_ROUTE } from '@/common/mall';
+import { navTo as navToRule, type NavTarget } from '@/common/navTo';
 import { user } from '@/common/user';
 import { helpArticleUrl } from '@/settings';
+import { openWebview } from '@/common/webview';
 
 export const MY_TAB_INDEX = 4;
 
@@ -45,9 +45,6 @@ export function groupBadge(groupId: unknown): 'member' | 'partner' | '' {
 
 /** "修改" is offered to a partner whose code may still change. */
 export const canChangeIncode = (info: Record<string, any>): boolean => same(info?.group_id, 2) && same(info?.incode_c, 1);
-
-/** The help article in the in-app web view; both values go in as they are. */
-export const HELP_ROUTE = `/pages/webview/webview?url=${helpArticleUrl}&title=帮助中心`;
 
 export function createMyPage(scope: Scope) {
   const state = reactive<MyState>({ showIncode: false, incode: '', ensure_incode: 0, third_switch: 0, partner_sw: 0, app_my_fbox: [] });
@@ -82,18 +79,18 @@ export function createMyPage(scope: Scope) {
     void moniterContent();
   }
 
-  const navTo = (target: string) => navToRule(target);
+  const navTo = (target: NavTarget) => navToRule(target);
 
   function openLogin() {
-    void navigateTo(LOGIN_ROUTE).catch(() => undefined);
+    void navigateTo('/pages/login/login').catch(() => undefined);
   }
 
-  function openDirect(route: string) {
+  function openDirect(route: RouteUrl) {
     void navigateTo(route).catch(() => undefined);
   }
 
   function openHelp() {
-    void navigateTo(HELP_ROUTE).catch(() => undefined);
+    void openWebview(helpArticleUrl, '帮助中心');
   }
 
   function openFbox(item: FboxItem) {

@@ -6,7 +6,8 @@ import { platform } from '@/platform';
 import { globalData } from '@/globalData';
 import { closeSplashscreen, type Scope } from '@/runtime';
 import { request, isSuccess } from '@/common/request';
-import { hideStartupLoading, pubnavto, showSplashAd } from '@/common/links';
+import { pubnavto } from '@/common/links';
+import { hideStartupLoading, showSplashAd } from '@/common/splash';
 import { moniterContent } from '@/common/clipboard';
 import { isRecord } from '@/common/text';
 import {

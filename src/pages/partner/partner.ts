@@ -8,7 +8,7 @@ import { isSuccess, request, same } from '@/common/request';
 import { isEmpty, isRecord, toText } from '@/common/text';
 import { updateUser } from '@/common/session';
 import { copyText } from '@/common/clipboard';
-import { NAVTO_RULES, navTo as navToRule } from '@/common/navTo';
+import { NAVTO_RULES, navTo as navToRule, type NavTarget } from '@/common/navTo';
 
 export const FIRST_BUTTON_TEXT = '我已完成任务，立即升级合伙人';
 export const PARTNER_BUTTON_TEXT = '恭喜您已经是合伙人!';
@@ -121,7 +121,7 @@ export function createPartner(scope: Scope) {
     if (ok) platform.feedback.toast('复制成功', { icon: 'none' });
   }
 
-  const navTo = (target: string) => navToRule(target, NAVTO_RULES.partner);
+  const navTo = (target: NavTarget) => navToRule(target, NAVTO_RULES.partner);
 
   return { state, load, checkgroup, saveimg, copyincode, navTo };
 }

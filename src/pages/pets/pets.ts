@@ -6,13 +6,13 @@ import { navigateTo, type Scope } from '@/runtime';
 import { globalData } from '@/globalData';
 import { request, same } from '@/common/request';
 import { moniterContent } from '@/common/clipboard';
-import { pubnavto, showHbShare } from '@/common/links';
+import { pubnavto } from '@/common/links';
+import { showHbShare } from '@/common/overlays';
 import { isRecord } from '@/common/text';
 import { createTabbedFeed, feedStateOf } from '@/common/tabbedFeed';
 
 export const PETS_TABS = ['今日推荐', '进口秒杀', '临期特价', '0点预告'];
 export const SEARCH_LOADING = '请稍后..';
-export const PETS_RANK = '/pages/pets/petsrank';
 
 export interface ChannelView {
   measureHeader(): number | null;
@@ -122,7 +122,7 @@ export function createPetsPage(scope: Scope, view: ChannelView) {
     confirm,
     clear,
     shareHaibao,
-    navtopetsrank: () => navigateTo(PETS_RANK).catch(() => undefined),
+    navtopetsrank: () => navigateTo('/pages/pets/petsrank').catch(() => undefined),
     navto2: (entry: unknown) => void pubnavto(entry, scope),
   };
 }

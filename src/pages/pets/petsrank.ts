@@ -6,7 +6,7 @@ import { navigateBack, type Scope } from '@/runtime';
 import { globalData } from '@/globalData';
 import { request } from '@/common/request';
 import { moniterContent } from '@/common/clipboard';
-import { showHbShare } from '@/common/links';
+import { showHbShare } from '@/common/overlays';
 import { isEmpty, isRecord, toText } from '@/common/text';
 
 export interface CateItem {

@@ -2,12 +2,11 @@
 // two switches that hold for the whole page, and the keyword changeable on the page itself.
 import { reactive } from 'vue';
 import { platform } from '@/platform';
-import { globalData } from '@/globalData';
-import { ignore, navigateTo, type Scope } from '@/runtime';
+import { ignore, type Scope } from '@/runtime';
 import { request } from '@/common/request';
 import { createTabbedPager } from '@/common/paging';
 import { saveSearchHistory } from '@/common/search';
-import { goodsInfoRoute } from '@/common/goodsNav';
+import { openGoods } from '@/common/goodsNav';
 import { isEmpty, isRecord, toText } from '@/common/text';
 import type { Product } from '@/types/product';
 import { createSuggest } from './suggest';
@@ -221,11 +220,7 @@ export function createResultPage(scope: Scope, view: ResultView) {
   }
 
   function openinfo(item: Product) {
-    globalData.product = {};
-    globalData.product = item;
-    navigateTo(
-      goodsInfoRoute({ gid: toText(item.item_iid), hasid: 1, mall_type: toText(item.mall_type), goods_sign: toText(item.goods_sign), source: 'search' }),
-    ).catch(ignore);
+    openGoods(item, { gid: toText(item.item_iid), hasid: 1, mall_type: toText(item.mall_type), goods_sign: toText(item.goods_sign), source: 'search' }).catch(ignore);
   }
 
   return {

@@ -10,7 +10,6 @@ import { user, STORAGE_KEYS } from '@/common/user';
 import { isEmpty, toText } from '@/common/text';
 import { createSuggest } from './suggest';
 
-export const RESULT_ROUTE = '/pages/search/result';
 export const PLACEHOLDER_PATH = '/h5/index/getplaceholderkey';
 export const SAVE_KEY_PATH = '/h5/index/savesearchkey';
 export const DEFAULT_PLACEHOLDER = '关键词';
@@ -20,7 +19,7 @@ export const CLEAR_HISTORY_TEXT = '是否确认删除搜索历史？';
 const words = (v: unknown): string[] => (Array.isArray(v) ? v.map(toText).filter((w) => w !== '') : []);
 
 /** The results page's route for a keyword; any character arrives as typed. */
-export const resultRoute = (key: string) => buildRoute(RESULT_ROUTE, { key });
+export const resultRoute = (key: string) => buildRoute('/pages/search/result', { key });
 
 export function createSearchPage(scope: Scope) {
   const state = reactive({

@@ -8,7 +8,6 @@ import { toText } from '@/common/text';
 import { accountMobile, createSmsSender, shortCounting } from '@/components/korvelSmsCode/smsCode';
 import { chars } from './nick';
 
-export const MY_ROUTE = '/pages/my/my';
 export const RELAUNCH_DELAY_MS = 800;
 
 export function passwordFormError(password: string, captcha: string): string | null {
@@ -39,7 +38,7 @@ export function createPasswordPage(scope: Scope) {
     if (!r || scope.disposed) return;
     if (same(r.code, 1)) {
       platform.feedback.toast('请重新登录!', { icon: 'none' });
-      scope.timeout(() => void reLaunch(MY_ROUTE).catch(() => undefined), RELAUNCH_DELAY_MS);
+      scope.timeout(() => void reLaunch('/pages/my/my').catch(() => undefined), RELAUNCH_DELAY_MS);
     } else {
       scope.timeout(() => {
         const msg = toText(r.msg);

@@ -2,19 +2,18 @@
 // the user chat group, the navTo rule, and the deletion with its SMS code.
 import { reactive } from 'vue';
 import { platform } from '@/platform';
-import { buildRoute, navigateTo, switchTab, type Scope } from '@/runtime';
+import { switchTab, type Scope } from '@/runtime';
 import { globalData } from '@/globalData';
 import { request, same } from '@/common/request';
 import { toText } from '@/common/text';
 import { timetostr } from '@/common/time';
-import { navTo as navToRule } from '@/common/navTo';
+import { navTo as navToRule, type NavTarget } from '@/common/navTo';
 import { user } from '@/common/user';
 import { groupJoinLink, webHost } from '@/settings';
 import { createSmsSender, shortCounting } from '@/components/korvelSmsCode/smsCode';
 import { toastText as toastPlain } from '@/common/toast';
-import { MY_ROUTE } from './password';
+import { openWebview } from '@/common/webview';
 
-export const WEBVIEW_ROUTE = '/pages/webview/webview';
 export const DOCUMENTS = {
   navtoservices: { name: 'services', title: '用户协议' },
   navtoprivate: { name: 'agreement', title: '隐私政策' },
@@ -42,14 +41,14 @@ export function createSafesPage(scope: Scope) {
 
   function openDocument(action: DocumentAction): void {
     const doc = DOCUMENTS[action];
-    void navigateTo(buildRoute(WEBVIEW_ROUTE, { url: `${webHost}/cms/p/${doc.name}`, title: doc.title })).catch(() => undefined);
+    void openWebview(`${webHost}/cms/p/${doc.name}`, doc.title);
   }
 
   function opencluster(): void {
     platform.launcher.openURL(groupJoinLink);
   }
 
-  const navTo = (route: string) => navToRule(route);
+  const navTo = (route: NavTarget) => navToRule(route);
 
   async function getVCode(): Promise<void> {
     const r = await request('/user/getmobile');
@@ -82,7 +81,7 @@ export function createSafesPage(scope: Scope) {
     // The account is gone: nothing of it stays signed in on the device.
     user.logout();
     // The account pages below have nothing left to show: end on the signed-out personal centre.
-    scope.timeout(() => void switchTab(MY_ROUTE).catch(() => undefined), LEAVE_AFTER_DELETION_MS);
+    scope.timeout(() => void switchTab('/pages/my/my').catch(() => undefined), LEAVE_AFTER_DELETION_MS);
   }
 
   return { state, sender, openDocument, opencluster, navTo, getVCode, logout };

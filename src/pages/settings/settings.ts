@@ -10,11 +10,10 @@ import { readTempBlob } from '@/platform/http';
 import { loginWithQq, loginWithWx, type ThirdLoginResult } from '@/common/thirdLogin';
 import { updateUser } from '@/common/session';
 import { user } from '@/common/user';
-import { navTo } from '@/common/navTo';
+import { navTo, type NavTarget } from '@/common/navTo';
 
 /** A picture wider or higher than this is refused before anything is sent. */
 export const MAX_PICTURE_SIDE = 5000;
-export const TB_AUTH_ROUTE = '/pages/settings/tb_auth';
 
 export interface SettingsLabels {
   alipaybind: string;
@@ -120,8 +119,8 @@ export function createSettingsPage(scope: Scope) {
   }
 
   /** Rows behind the sign-in test. */
-  const open = (route: string) => navTo(route);
-  const openTaobao = () => void navigateTo(TB_AUTH_ROUTE).catch(() => undefined);
+  const open = (route: NavTarget) => navTo(route);
+  const openTaobao = () => void navigateTo('/pages/settings/tb_auth').catch(() => undefined);
 
   return { labels, show, changeAvatar, bindWx, bindQq, signOut, open, openTaobao, refreshLabels };
 }

@@ -8,7 +8,7 @@ import { user } from '@/common/user';
 import { same } from '@/common/request';
 import { isRecord, toText } from '@/common/text';
 import { copyText, clearClipboard } from '@/common/clipboard';
-import { showShare } from '@/common/links';
+import { showShare } from '@/common/overlays';
 import { downloadPictures, openWeixin, savePictures, SAVE_FAILED_TEXT, SAVED_TEXT } from '@/common/components/share/actions';
 import { decodeOnce, type Scope } from '@/runtime';
 

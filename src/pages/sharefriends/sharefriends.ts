@@ -6,12 +6,11 @@ import { globalData } from '@/globalData';
 import { user } from '@/common/user';
 import { request, isSuccess, same } from '@/common/request';
 import { isEmpty, isRecord, toText } from '@/common/text';
-import { encodeBase64 } from '@/common/base64';
-import { pubnavto } from '@/common/links';
 import { webHost } from '@/settings';
 import { downloadPicture, SAVE_FAILED_TEXT, SAVED_TEXT, SAVING_TEXT } from '@/common/components/share/actions';
 import type { ShareTarget } from '@/common/components/share/panel';
 import type { Scope } from '@/runtime';
+import { openWebview } from '@/common/webview';
 
 export const HAIBAOS_PATH = '/h5/index/gethaibaos';
 export const COMPOSING_TEXT = '合成中...';
@@ -159,7 +158,7 @@ export function createShareFriends(scope: Scope) {
     /** The title-bar button: only "必看" opens the notice article. */
     buttonTap(e: { text?: string }) {
       if (e?.text !== NOTICE_BUTTON) return;
-      void pubnavto({ navto: encodeBase64('/pages/webview/webview'), url: encodeBase64(webHost + NOTICE_ARTICLE), navtype: 'navigate' }, scope);
+      void openWebview(webHost + NOTICE_ARTICLE);
     },
   };
 }

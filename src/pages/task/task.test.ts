@@ -4,7 +4,8 @@ import { Scope, emit } from '@/runtime';
 import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
 import { clearAllEvents, listenerCount } from '@/runtime/events';
 import { globalData, resetGlobalData } from '@/globalData';
-import { MODAL_CONFIRM, pubnavto, resetLinks } from '@/common/links';
+import { pubnavto, resetLinks } from '@/common/links';
+import { MODAL_CONFIRM } from '@/common/overlays';
 import { encodeBase64 } from '@/common/base64';
 import {
   CHARGE_PATH,

@@ -7,11 +7,10 @@ import { navigateTo, type Scope } from '@/runtime';
 import { isSuccess, request, same } from '@/common/request';
 import { isRecord, toText as text } from '@/common/text';
 import { encodeBase64 } from '@/common/base64';
-import { pubnavto } from '@/common/links';
 import { navTo } from '@/common/navTo';
-import { LOGIN_ROUTE } from '@/common/mall';
 import { user } from '@/common/user';
 import { toastText as toast } from '@/common/toast';
+import { openWebview } from '@/common/webview';
 
 export const GOODS_PATH = '/leescore/getallgoods';
 export const SIGNIN_PATH = '/signin/index';
@@ -19,8 +18,6 @@ export const FINISHED_TASK_PATH = '/h5/index/getfinishedtask';
 export const TASK_LIST_PATH = '/h5/index/gettasklists';
 export const PUSH_PATH = '/h5/index/updateuserpushconfig';
 export const CHARGE_PATH = '/leescore/chargegoods';
-export const RECORDS_ROUTE = 'pages/scoredetail/scoredetail';
-export const WEBVIEW_ROUTE = '/pages/webview/webview';
 export const CONFIRM_TITLE = '是否确认兑换？';
 export const CANCELLED_TOAST = '取消兑换';
 
@@ -152,7 +149,7 @@ export function createCoinMall(scope: Scope) {
 
   async function chargegoods(item: CoinGoods) {
     if (!globalData.hasLogin) {
-      await navigateTo(LOGIN_ROUTE).catch(() => undefined);
+      await navigateTo('/pages/login/login').catch(() => undefined);
       return;
     }
     const ok = await platform.feedback.confirm({ title: CONFIRM_TITLE, content: `将消费${text(item.scoreprice)}金币` });
@@ -171,12 +168,11 @@ export function createCoinMall(scope: Scope) {
   function navtohelp() {
     const url = text(state.signinData.helpurl);
     if (url === '') return Promise.resolve();
-    // A pop-up link is followed by the opener itself, once: no listener of our own.
-    return pubnavto({ navto: encodeBase64(WEBVIEW_ROUTE), url: encodeBase64(url), navtype: 'navigate' }, scope);
+    return openWebview(url);
   }
 
   function navtodetail() {
-    return navTo(RECORDS_ROUTE);
+    return navTo('pages/scoredetail/scoredetail');
   }
 
   return { state, load, show, getsignin, checktaskstatus, change_sw, chargegoods, navtohelp, navtodetail };

@@ -3,7 +3,7 @@
 import { reactive } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { MODAL_CANCEL } from '@/common/links';
+import { MODAL_CANCEL } from '@/common/overlays';
 import { isPackageAddress } from '@/common/update';
 import { overlayCloser, type OverlayCloser } from '../modal/overlay';
 

@@ -2,7 +2,7 @@
 // instruction names) under the page's own header. Its address arrives escaped.
 import { reactive } from 'vue';
 import { platform, type Rect } from '@/platform';
-import { navigateBack, switchTab, type Query, type Scope } from '@/runtime';
+import { navigateBack, switchTab, type Query, type Scope, runtimeRoute } from '@/runtime';
 import { currentToken, same } from '@/common/request';
 import { isEmpty } from '@/common/text';
 import { unescapeLink } from '@/common/mall';
@@ -77,7 +77,7 @@ export function createWebviewer(scope: Scope, measure: Measure) {
   }
 
   function tapTip(tip: SpeakerMsg) {
-    if (tip.opentype === 'switchTab' && tip.url !== '') switchTab(tip.url).catch(() => undefined);
+    if (tip.opentype === 'switchTab' && tip.url !== '') switchTab(runtimeRoute(tip.url)).catch(() => undefined);
   }
 
   function goback() {

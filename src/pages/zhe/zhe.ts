@@ -2,12 +2,11 @@
 // the hour glyphs of the round bar. Timers and answers belong to the page's Scope.
 import { reactive } from 'vue';
 import { platform } from '@/platform';
-import { navigateBack, navigateTo, type Scope } from '@/runtime';
-import { globalData } from '@/globalData';
+import { navigateBack, type Scope } from '@/runtime';
 import type { DdqRound } from '@/components/korvelNavBar2/rounds';
 import { request, same } from '@/common/request';
 import { createTabbedPager, type PagedList } from '@/common/paging';
-import { goodsInfoRoute } from '@/common/goodsNav';
+import { openGoods } from '@/common/goodsNav';
 import { isEmpty, isRecord, toText } from '@/common/text';
 import type { Product } from '@/types/product';
 
@@ -113,9 +112,7 @@ export function createZhePage(scope: Scope, view: ZheView) {
     if (same(round?.status, 2)) return platform.feedback.toast(TOAST_UPCOMING, { icon: 'none' });
     if (soldOut(item)) return platform.feedback.toast(TOAST_SOLD_OUT, { icon: 'none' });
     const isfree = !isEmpty(item.isfree) && !same(item.isfree, 0) ? toText(item.isfree) : 0;
-    globalData.product = {};
-    globalData.product = item;
-    navigateTo(goodsInfoRoute({ hasid: 1, gid: toText(item.item_iid), mall_type: toText(item.mall_type), isfree })).catch(() => undefined);
+    openGoods(item, { hasid: 1, gid: toText(item.item_iid), mall_type: toText(item.mall_type), isfree }).catch(() => undefined);
   }
 
   function ready() {
