@@ -2,7 +2,7 @@
 import { watch } from 'vue';
 import { platform, type PushMessage } from '@/platform';
 import { globalData } from '@/globalData';
-import { closeSplashscreen, holdSplashscreen, onAppShow, setTabBarItemText, switchTab } from '@/runtime';
+import { ENTRY_PAGE, closeSplashscreen, holdSplashscreen, ignore, onAppShow, setTabBarItemText, switchTab } from '@/runtime';
 import { registerIconFont } from '@/runtime/iconfont';
 import { request, isSuccess, same, currentToken } from '@/common/request';
 import { user, isRecord, STORAGE_KEYS } from '@/common/user';
@@ -10,7 +10,6 @@ import { toText as text } from '@/common/text';
 import { updatesysteinfo } from '@/common/session';
 import { afterSplash, showSplashAd, splashDecided, splashPending } from '@/common/splash';
 
-export const ENTRY_PAGE = '/pages/index/index';
 /** Tab position of the personal centre, whose label follows the session. */
 export const MY_TAB = 4;
 /** The longest the launch screen waits for a splash advertisement the stored configuration promises. */
@@ -25,7 +24,7 @@ export function launch() {
   foreground();
   // The entry page is set up and drawn in the next task: with the start-up in the same one it
   // would hold a slow phone's main thread too long.
-  setTimeout(() => switchTab(ENTRY_PAGE).catch(() => undefined), 0);
+  setTimeout(() => switchTab(`/${ENTRY_PAGE}`).catch(ignore), 0);
 }
 
 /**
