@@ -1,6 +1,6 @@
 // The deal channels in the browser: the flash-sale rounds, free goods for new users, a shop's
 // goods and the 9.9 channel, each on its main road against the stand-in server.
-import { test, expect, openApp, quietStart, DEMO, push, topRoute, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, DEMO, push, topRoute, watchRequests, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const SHOTS = 'test-results/deals';
@@ -147,16 +147,6 @@ test.describe('shop goods', () => {
     expect((await topRoute(page))!.query).toMatchObject({ hasid: '1' });
   });
 });
-
-/** The query of every request to `path` the page sends from now on. */
-function watchRequests(page: Page, path: string) {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.pathname === path) seen.push(Object.fromEntries(u.searchParams));
-  });
-  return seen;
-}
 
 test.describe('9.9 channel', () => {
   test('the must-grab strip’s dots stand out on the strip: the current one clearly, the others still visibly', async ({ page, server }) => {

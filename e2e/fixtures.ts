@@ -111,6 +111,16 @@ export async function push(page: Page, url: string) {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
 
+/** The query of every request to `path` the page sends from now on. */
+export function watchRequests(page: Page, path: string) {
+  const seen: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname === path) seen.push(Object.fromEntries(u.searchParams));
+  });
+  return seen;
+}
+
 /** The top page of the stack: its route and query. */
 export const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
 

@@ -1,5 +1,5 @@
 // The pets channel, the pet tip centre and the pet rankings in the browser, on their main roads.
-import { test, expect, openApp, quietStart, DEMO, push, topRoute, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, DEMO, push, topRoute, watchRequests, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const SHOTS = 'test-results/pets';
@@ -7,16 +7,6 @@ const SHOTS = 'test-results/pets';
 async function start(page: Page, server: Stand) {
   await quietStart(page, DEMO);
   await openApp(page, server, '?e2e=1');
-}
-
-/** The query of every request to `path` the page sends from now on. */
-function watchRequests(page: Page, path: string) {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.pathname === path) seen.push(Object.fromEntries(u.searchParams));
-  });
-  return seen;
 }
 
 test.describe('pets channel', () => {
