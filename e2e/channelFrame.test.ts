@@ -1,10 +1,9 @@
 // A channel page's frame in the browser: the header scrolls away, the tab strip then stays on top
 // while the current list scrolls on.
-import { test, expect, openApp, quietStart } from './fixtures';
-import { DEMO_TOKEN } from '../server/state';
+import { test, expect, openApp, quietStart, DEMO } from './fixtures';
 
 test('pet tip centre: after the header has scrolled away the tabs stay at the top', async ({ page, server }) => {
-  await quietStart(page, { token: DEMO_TOKEN, id: 1024, group_id: 1 });
+  await quietStart(page, DEMO);
   await openApp(page, server, '?e2e=1');
   await page.evaluate(() => window.__korvelRuntime.navigateTo('/pages/pets/petslist?cateId=1'));
   const tips = page.getByTestId('petslist');

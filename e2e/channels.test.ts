@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, topRoute, type Stand } from './fixtures';
 import { DEMO_TOKEN } from '../server/state';
 
 const shot = (name: string) => join(tmpdir(), 'korvel-screens', 'channels', name);
@@ -24,7 +24,6 @@ async function start(page: Page, server: Stand) {
   await openApp(page, server, '?e2e=1');
 }
 
-const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
 const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 
 test.describe('rankings', () => {

@@ -1,10 +1,8 @@
 // The content circle tab in the browser: topic tabs and their posts, the empty tab, copying a
 // post's text, the Taobao code behind sign-in and authorisation, and the share dialog.
-import { test, expect, openApp, ownClipboard, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, ownClipboard, quietStart, DEMO, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../server/state';
 
-const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 const SHOTS = 'test-results/cluster';
 
 async function openCluster(page: Page, server: Stand, session?: typeof DEMO) {

@@ -1,12 +1,12 @@
 // The app's second road in the browser: a link copied elsewhere becomes a coupon card on the
 // home page, and several links become the batch conversion page.
-import { test, expect, openApp, opened, quietStart, recordOpened, type Stand } from './fixtures';
+import { test, expect, openApp, opened, quietStart, recordOpened, DEMO, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../server/state';
 
 /** A signed-in returning user with the pop-up read; window.open only records. */
 async function prepare(page: Page, server: Stand) {
-  await quietStart(page, { token: DEMO_TOKEN, id: 1024, group_id: 1 });
+  await quietStart(page, DEMO);
   await recordOpened(page);
   const origin = new URL(server.url()).origin;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });

@@ -1,11 +1,9 @@
 // The deal channels in the browser: the flash-sale rounds, free goods for new users, a shop's
 // goods and the 9.9 channel, each on its main road against the stand-in server.
-import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, DEMO, push, topRoute, watchRequests, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../server/state';
 
 const SHOTS = 'test-results/deals';
-const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 
 async function start(page: Page, server: Stand, session?: Record<string, unknown>) {
   await quietStart(page, session);
@@ -13,14 +11,6 @@ async function start(page: Page, server: Stand, session?: Record<string, unknown
   await openApp(page, server, '?e2e=1');
 }
 
-async function push(page: Page, url: string) {
-  await page.evaluate((u) => window.__korvelRuntime.navigateTo(u), url);
-  const route = url.replace(/^\//, '').split('?')[0];
-  await expect(page.locator(`[data-route="${route}"]`).last()).toBeVisible();
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-}
-
-const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
 const toast = (page: Page, text: string) => page.locator('.korvel-toast', { hasText: text });
 
 test.describe('flash sale', () => {
@@ -157,16 +147,6 @@ test.describe('shop goods', () => {
     expect((await topRoute(page))!.query).toMatchObject({ hasid: '1' });
   });
 });
-
-/** The query of every request to `path` the page sends from now on. */
-function watchRequests(page: Page, path: string) {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.pathname === path) seen.push(Object.fromEntries(u.searchParams));
-  });
-  return seen;
-}
 
 test.describe('9.9 channel', () => {
   test('the must-grab strip’s dots stand out on the strip: the current one clearly, the others still visibly', async ({ page, server }) => {

@@ -1,14 +1,13 @@
 // The demonstration pages in the browser, on their fixed data: the video feed's like and follow,
 // the comment footer, the category browser's search and column sync, the help placeholder.
-import { test, expect, openApp, ownClipboard, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, ownClipboard, quietStart, DEMO, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../server/state';
 
 const SHOTS = 'test-results/demo';
 
 async function open(page: Page, server: Stand, route: string) {
   await ownClipboard(page);
-  await quietStart(page, { token: DEMO_TOKEN, id: 1024, group_id: 1 });
+  await quietStart(page, DEMO);
   await openApp(page, server, '?e2e=1');
   // The start-up's own requests (the session refresh, the device report) end first.
   await page.waitForLoadState('networkidle');

@@ -1,14 +1,13 @@
 // Cash-out and the earnings detail in the browser: a withdrawal that the next page shows,
 // a double tap sending one request, and the three tabs of money records.
-import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, DEMO, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../server/state';
 
 const SHOTS = '/tmp/shots/earnings';
 
 async function start(page: Page, server: Stand, route: string) {
   Object.assign(server.state.accounts.get(1024)!, { alipayaccount: 'xiaoke@example.com', alipayname: '柯小明' });
-  await quietStart(page, { token: DEMO_TOKEN, id: 1024, group_id: 1, money: '58.60', alipayaccount: 'xiaoke@example.com', alipayname: '柯小明' });
+  await quietStart(page, { ...DEMO, money: '58.60', alipayaccount: 'xiaoke@example.com', alipayname: '柯小明' });
   await openApp(page, server, '?e2e=1');
   await page.evaluate(() => window.__korvelRuntime.switchTab('/pages/my/my'));
   await page.evaluate((r) => window.__korvelRuntime.navigateTo(r), route);

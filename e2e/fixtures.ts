@@ -4,6 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createServer } from '../server/app';
+import { DEMO_TOKEN } from '../server/state';
 import type { TestRuntime } from '../src/runtime/testHook';
 
 declare global {
@@ -42,6 +43,9 @@ export const test = base.extend<{ server: Stand }>({
 });
 
 export { expect };
+
+/** The demo account as the app stores its session: signed in with the fixed token servers of `startStand` accept. */
+export const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 
 /** Opens the app and waits until the splash screen has gone. */
 export async function openApp(page: Page, stand: Stand, query = '') {
@@ -98,6 +102,27 @@ export async function recordOpened(page: Page, opts: { noAppLinks?: boolean } = 
     { noAppLinks: !!opts.noAppLinks },
   );
 }
+
+/** Pushes `url` (a route, with its query) and waits until its page is shown and has slid in. */
+export async function push(page: Page, url: string) {
+  await page.evaluate((u) => window.__korvelRuntime.navigateTo(u), url);
+  const route = url.replace(/^\//, '').split('?')[0];
+  await expect(page.locator(`[data-route="${route}"]`).last()).toBeVisible();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}
+
+/** The query of every request to `path` the page sends from now on. */
+export function watchRequests(page: Page, path: string) {
+  const seen: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname === path) seen.push(Object.fromEntries(u.searchParams));
+  });
+  return seen;
+}
+
+/** The top page of the stack: its route and query. */
+export const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
 
 /** The addresses window.open was handed so far. */
 export const opened = (page: Page) => page.evaluate(() => window.__opened);

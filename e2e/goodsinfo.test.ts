@@ -1,12 +1,11 @@
 // The goods detail in the browser: the main road from a home feed card to the shop link,
 // the authorisation shades, the favourite, the share hand-over and the three screen modes.
-import { test, expect, openApp, opened, quietStart, recordOpened, type Stand } from './fixtures';
+import { test, expect, openApp, opened, quietStart, recordOpened, DEMO, push, topRoute, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN, OPERATOR_TOKEN } from '../server/state';
 
 type Session = { token: string; id: number; group_id: number };
 
-const DEMO: Session = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 const OPERATOR: Session = { token: OPERATOR_TOKEN, id: 1, group_id: 2 };
 const SHOTS = 'test-results/goodsinfo';
 
@@ -24,14 +23,11 @@ async function prepare(page: Page, server: Stand, session?: Session) {
 
 async function openDetail(page: Page, query: Record<string, string>) {
   const url = '/pages/goodsinfo/goodsinfo?' + new URLSearchParams(query).toString();
-  await page.evaluate((u) => window.__korvelRuntime.navigateTo(u), url);
-  await expect(page.locator('[data-route="pages/goodsinfo/goodsinfo"]').last()).toBeVisible();
   // Screenshots show the page once it has slid in.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await push(page, url);
 }
 
 const detail = (page: Page) => page.locator('[data-route="pages/goodsinfo/goodsinfo"]').last();
-const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
 
 /** The rebate link the stand-in server gives this account for an item. */
 async function rebateLink(server: Stand, token: string, iid: string) {

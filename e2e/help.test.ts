@@ -1,11 +1,10 @@
 // The help pages in the browser: the coupon tutorial, the help centre with its articles and
 // customer-service shade, feedback with pictures, about and business cooperation.
-import { test, expect, openApp, ownClipboard, quietStart, recordOpened, type Stand } from './fixtures';
+import { test, expect, openApp, ownClipboard, quietStart, recordOpened, DEMO, push, topRoute as top, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../server/state';
 import { decodeImages } from '../server/routes/content';
 
-const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 const SHOTS = 'test-results/help';
 
 async function start(page: Page, server: Stand, session?: typeof DEMO) {
@@ -16,14 +15,7 @@ async function start(page: Page, server: Stand, session?: typeof DEMO) {
   await openApp(page, server, '?e2e=1');
 }
 
-async function push(page: Page, url: string) {
-  await page.evaluate((u) => window.__korvelRuntime.navigateTo(u), url);
-  await settle(page);
-}
-
-const settle = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 const routeOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-const top = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
 const toast = (page: Page, text: string) => page.locator('.korvel-toast', { hasText: text });
 
 test.describe('coupon tutorial', () => {

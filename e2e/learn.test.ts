@@ -1,10 +1,8 @@
 // The novice centre in the browser: lessons by topic, a lesson link, an article in the web view
 // with its own query whole, and a learning video (WebM) that credits the task at its end.
-import { test, expect, openApp, ownClipboard, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, ownClipboard, quietStart, DEMO, topRoute as top, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../server/state';
 
-const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 const SHOTS = 'test-results/learn';
 
 async function openLearn(page: Page, server: Stand, session?: typeof DEMO) {
@@ -18,7 +16,6 @@ async function openLearn(page: Page, server: Stand, session?: typeof DEMO) {
 
 const learn = (page: Page) => page.locator('[data-route="pages/learn/learn"]');
 const tabList = (page: Page, i: number) => learn(page).locator(`[data-tab="${i}"]`);
-const top = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
 
 test.describe('novice centre', () => {
   test('main road: lessons by topic, an empty topic, the refresh glyph', async ({ page, server }) => {

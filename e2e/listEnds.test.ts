@@ -1,8 +1,7 @@
 // Lists whose end is in view without a scroll: a short first page asks for the next one, and the
 // last page shows the end text.
-import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, DEMO, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../server/state';
 
 /** The page numbers the app asked of `path`, in order. */
 function pagesAsked(page: Page, path: string) {
@@ -15,7 +14,7 @@ function pagesAsked(page: Page, path: string) {
 }
 
 async function open(page: Page, server: Stand, route: string) {
-  await quietStart(page, { token: DEMO_TOKEN, id: 1024, group_id: 1 });
+  await quietStart(page, DEMO);
   await openApp(page, server, '?e2e=1');
   await page.evaluate((r) => window.__korvelRuntime.navigateTo(r), route);
   const p = page.locator(`[data-route="${route.slice(1)}"]`).last();

@@ -1,8 +1,8 @@
 // The personal centre in the browser: signed out with both switches, a member, a partner
 // changing the invitation code, and a session refresh seen without a reload.
-import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, DEMO, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN, OPERATOR_TOKEN } from '../server/state';
+import { OPERATOR_TOKEN } from '../server/state';
 
 const SHOTS = '/tmp/shots/my';
 
@@ -57,7 +57,7 @@ test.describe('personal centre', () => {
   });
 
   test('a member: header, earnings, cash-out opens the payee page while none is bound', async ({ page, server }) => {
-    await openMy(page, server, { token: DEMO_TOKEN, id: 1024, group_id: 1 });
+    await openMy(page, server, DEMO);
     const m = my(page);
     await expect(m.getByTestId('my-name')).toHaveText('小柯');
     await expect(m.getByTestId('my-balance')).toHaveText('余额 ￥58.60');

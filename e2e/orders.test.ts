@@ -1,13 +1,11 @@
 // Orders and fans' orders in the browser: tabs, the mall filter, a tap to the goods detail.
-import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, DEMO, topRoute, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../server/state';
 
 const SHOTS = '/tmp/shots/orders';
-const topRoute = async (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
 
 async function start(page: Page, server: Stand) {
-  await quietStart(page, { token: DEMO_TOKEN, id: 1024, group_id: 1 });
+  await quietStart(page, DEMO);
   await openApp(page, server, '?e2e=1');
   await page.evaluate(() => window.__korvelRuntime.switchTab('/pages/my/my'));
   await expect(page.locator('[data-route="pages/my/my"]')).toBeVisible();

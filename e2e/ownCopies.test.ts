@@ -1,11 +1,9 @@
 // Texts the app copies for the user stay on the clipboard: the next main page shown does not
 // look them up as a goods link and does not clear them.
-import { test, expect, openApp, ownClipboard, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, ownClipboard, quietStart, DEMO, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../server/state';
 
 const LOOKUP = '/h5/mutilinks/dealclipboardtext';
-const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const topRoute = async (page: Page) => (await page.evaluate(() => window.__korvelRuntime.currentPages().at(-1)))?.route;

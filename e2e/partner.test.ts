@@ -1,13 +1,12 @@
 // Partner upgrade, fans and order retrieval in the browser.
-import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, DEMO, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../server/state';
 import { UNCLAIMED_ORDERS } from '../server/centre';
 
 const SHOTS = '/tmp/shots/partner';
 
 async function open(page: Page, server: Stand, route: string) {
-  await quietStart(page, { token: DEMO_TOKEN, id: 1024, group_id: 1 });
+  await quietStart(page, DEMO);
   await openApp(page, server, '?e2e=1');
   await page.evaluate(() => window.__korvelRuntime.switchTab('/pages/my/my'));
   await expect(page.locator('[data-route="pages/my/my"]').getByTestId('my-name')).toBeVisible();

@@ -1,33 +1,12 @@
 // The pets channel, the pet tip centre and the pet rankings in the browser, on their main roads.
-import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, DEMO, push, topRoute, watchRequests, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../server/state';
 
 const SHOTS = 'test-results/pets';
-const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 
 async function start(page: Page, server: Stand) {
   await quietStart(page, DEMO);
   await openApp(page, server, '?e2e=1');
-}
-
-async function push(page: Page, url: string) {
-  await page.evaluate((u) => window.__korvelRuntime.navigateTo(u), url);
-  const route = url.replace(/^\//, '').split('?')[0];
-  await expect(page.locator(`[data-route="${route}"]`).last()).toBeVisible();
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-}
-
-const topRoute = (page: Page) => page.evaluate(() => window.__korvelRuntime.currentPages().at(-1));
-
-/** The query of every request to `path` the page sends from now on. */
-function watchRequests(page: Page, path: string) {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    const u = new URL(r.url());
-    if (u.pathname === path) seen.push(Object.fromEntries(u.searchParams));
-  });
-  return seen;
 }
 
 test.describe('pets channel', () => {

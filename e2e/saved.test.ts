@@ -1,11 +1,10 @@
 // Favourites and footprints in the browser: what the goods detail saved shows here, by shop tab,
 // and deletes, clears and opens from here.
-import { test, expect, openApp, quietStart, type Stand } from './fixtures';
+import { test, expect, openApp, quietStart, DEMO, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../server/state';
 import type { Product } from '../server/fixtures';
 
-const DEMO = { token: DEMO_TOKEN, id: 1024, group_id: 1 };
 const SHOTS = 'test-results/saved';
 
 async function prepare(page: Page, server: Stand) {

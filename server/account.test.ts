@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_INCODE, DEMO_MOBILE, DEMO_PASSWORD, SMS_MAX_MISSES, SMS_RESEND_MS, SMS_VALID_MS } from './state';
 
 function setup(log: ((line: string) => void) | false = false) {
-  const server = createServer({ log });
-  const get = async (path: string, query: Record<string, string> = {}) => {
-    const qs = new URLSearchParams(query).toString();
-    const res = await server.app.request(qs ? `${path}${path.includes('?') ? '&' : '?'}${qs}` : path);
-    return { status: res.status, body: await res.json() };
-  };
+  const server = testServer({ log, testSessions: false });
+  const get = server.fetch;
   const sms = async (mobile: string, event: string) => {
     const { body } = await get(`/sms/send?mobile=${mobile}&event=${event}`);
     return { body, code: server.state.lastSmsCode(mobile, event) };

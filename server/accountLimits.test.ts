@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as crypto from 'node:crypto';
 import { createServer } from './app';
+import { testServer, type Reply } from './testing';
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_TOKEN, LOGIN_TRY_RULE, MAX_SESSIONS, OPERATOR_MOBILE, OPERATOR_TOKEN, SMS_MISS_RULE, SMS_RESEND_MS, SMS_SENDS_PER_CALLER, SMS_SENDS_PER_NUMBER } from './state';
 import { TOO_MANY_TRIES } from './routes/account';
 
@@ -15,14 +16,11 @@ const NEW = '13912345678';
 const START = Date.parse('2027-01-01T10:00:00Z');
 
 function setup(opts: Parameters<typeof createServer>[0] = {}) {
-  const server = createServer({ log: false, ...opts });
+  const server = testServer({ testSessions: false, ...opts });
   let now = START;
   server.state.now = () => new Date(now);
   const from = (address: string) => ({ incoming: { socket: { remoteAddress: address } } });
-  const get = async (path: string, query: Record<string, string> = {}, caller = '127.0.0.1') => {
-    const res = await server.app.request(`${path}?${new URLSearchParams(query)}`, {}, from(caller));
-    return (await res.json()) as { code: number | string; msg: string; data: any };
-  };
+  const get = async (path: string, query: Record<string, string> = {}, caller = '127.0.0.1') => (await (await server.request(path, query, from(caller))).json()) as Reply;
   const login = (account: string, password: string) => get('/user/login', { account, password, platform: '', openid: '' });
   const send = (mobile: string, event: string, caller?: string) => get('/sms/send', { mobile, event }, caller);
   const codeLogin = (captcha: string) => get('/user/mobilelogin', { mobile: DEMO_MOBILE, captcha, platform: '', openid: '' });

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createServer } from './app';
+import { testServer } from './testing';
 
 const dist = mkdtempSync(join(tmpdir(), 'korvel-dist-'));
 mkdirSync(join(dist, 'static'));
@@ -59,7 +60,7 @@ describe('compression', () => {
     ['br, gzip', 'br', (b: Buffer) => brotliDecompressSync(b)],
     ['gzip', 'gzip', (b: Buffer) => gunzipSync(b)],
   ] as const)('answers JSON compressed for "%s" (%s), and the same record comes out', async (accept, encoding, decode) => {
-    const { app } = createServer({ log: false });
+    const { app } = testServer({ testSessions: false });
     const feed = '/h5/index2/gettuijian?pageno=1&pagesize=20&type=1&cateid=0';
     const plain = await (await app.request(feed)).json();
     const res = await app.request(feed, { headers: { 'accept-encoding': accept } });
@@ -69,7 +70,7 @@ describe('compression', () => {
   });
 
   it('sends a plain body to a client that takes no encoding, and never compresses a refusal with an HTTP error', async () => {
-    const { app } = createServer({ log: false });
+    const { app } = testServer({ testSessions: false });
     const plain = await app.request('/h5/index/getdefaultconfig', { headers: { 'accept-encoding': 'identity' } });
     expect(plain.headers.get('content-encoding')).toBeNull();
     expect((await plain.json()).code).toBe(1);

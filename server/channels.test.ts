@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { testServer } from './testing';
 
 function setup() {
-  const server = createServer({ log: false });
-  const get = async (path: string, query: Record<string, string | number> = {}) => {
-    const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
-    const res = await server.app.request(qs ? `${path}?${qs}` : path);
-    const type = res.headers.get('content-type') ?? '';
-    return { status: res.status, type, body: type.includes('json') ? await res.json() : await res.text() };
-  };
+  const server = testServer({ testSessions: false });
+  const get = server.fetch;
   return { ...server, get };
 }
 

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Base64 } from 'js-base64';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
 
 function setup(now = '2026-03-05T10:00:00+08:00') {
-  const server = createServer({ log: false, testSessions: true });
+  const server = testServer();
   server.state.now = () => new Date(now);
   server.state.reset();
-  const get = async (path: string, query: Record<string, string | number> = {}) => {
-    const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
-    const res = await server.app.request(qs ? `${path}?${qs}` : path);
-    return (await res.json()) as { code: number | string; msg: string; data: any };
-  };
+  const get = server.json;
   return { ...server, get, demo: server.state.accounts.get(1024)! };
 }
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { testServer } from './testing';
 import sharp from 'sharp';
 import { ICONS } from './fixtures';
 import { scannedLink } from './testScan';
 
-const { app, state } = createServer({ log: false });
+const { app, state } = testServer({ testSessions: false });
 const svgOf = async (path: string) => {
   const res = await app.request(path);
   return { status: res.status, type: res.headers.get('content-type') ?? '', body: await res.text() };
@@ -43,7 +43,7 @@ describe('pictures', () => {
       bodies.push(body);
     }
     expect(new Set(bodies.map((b) => b.toString('base64'))).size).toBe(shown.length);
-    const again = await createServer({ log: false }).app.request(g.item_image);
+    const again = await testServer({ testSessions: false }).app.request(g.item_image);
     expect(Buffer.from(await again.arrayBuffer()).equals(bodies[0])).toBe(true);
   });
 
@@ -54,7 +54,7 @@ describe('pictures', () => {
     expect(first.body).toContain(g.item_dtitle);
     expect(first.body).toMatch(/^<\?xml[^>]*>\s*<svg [^>]*width="800" height="800"/);
     expect((await svgOf(drawing)).body).toBe(first.body);
-    const again = await createServer({ log: false }).app.request(drawing);
+    const again = await testServer({ testSessions: false }).app.request(drawing);
     expect(await again.text()).toBe(first.body);
   });
 

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Base64 } from 'js-base64';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_TOKEN } from './state';
 import { CLUSTER_TABS, LEARN_CATES, LEARN_TASK_SCORE } from './routes/content';
 
-const json = async (app: ReturnType<typeof createServer>['app'], path: string) => (await (await app.request(path)).json()) as { code: number; msg: string; data: any };
+const json = async (app: ReturnType<typeof testServer>['app'], path: string) => (await (await app.request(path)).json()) as { code: number; msg: string; data: any };
 
 describe('content circle paths', () => {
   it('page through a topic, end with "nomore", and answer "empty" for a topic without posts', async () => {
-    const { app } = createServer({ log: false, testSessions: true });
+    const { app } = testServer();
     expect((await json(app, '/h5/index/getclustertabs')).data).toEqual(CLUSTER_TABS);
     const msgs: string[] = [];
     const ids = new Set<number>();
@@ -24,7 +24,7 @@ describe('content circle paths', () => {
   });
 
   it('send posts with the fields the cell shows, some without pictures', async () => {
-    const { app } = createServer({ log: false, testSessions: true });
+    const { app } = testServer();
     const posts = [...(await json(app, '/h5/index/getclusterlist?typeid=11&pageid=1')).data, ...(await json(app, '/h5/index/getclusterlist?typeid=11&pageid=2')).data];
     for (const p of posts) {
       expect(Object.keys(p)).toEqual(expect.arrayContaining(['user_avatar', 'user_name', 'item_activitystarttime', 'item_sharenum', 'item_ptitle', 'item_content', 'item_small_images', 'item_iid', 'item_image', 'item_aprice', 'item_coupon', 'user_income']));
@@ -36,7 +36,7 @@ describe('content circle paths', () => {
   });
 
   it('give the Taobao code only after Taobao is bound', async () => {
-    const { app, state } = createServer({ log: false, testSessions: true });
+    const { app, state } = testServer();
     const iid = (await json(app, '/h5/index/getclusterlist?typeid=11&pageid=1')).data[0].item_iid;
     expect((await json(app, `/h5/index/getpyqkouling?iid=${iid}&token=`)).code).toBe(0);
     expect((await json(app, `/h5/index/getpyqkouling?iid=${iid}&token=${DEMO_TOKEN}`)).msg).toBe('needauth');
@@ -49,7 +49,7 @@ describe('content circle paths', () => {
 
 describe('novice centre paths', () => {
   it('list lessons by topic: a video, a link record, an article with its own query, an empty topic', async () => {
-    const { app } = createServer({ log: false, testSessions: true });
+    const { app } = testServer();
     expect((await json(app, '/h5/index/getlearncates')).data).toEqual(LEARN_CATES);
     const intro = (await json(app, '/h5/index/getlearnlist?typeid=21&pageid=1')).data;
     expect(intro.some((l: { isvideo: unknown; video: string }) => l.isvideo === 1 && l.video.endsWith('.webm'))).toBe(true);
@@ -64,7 +64,7 @@ describe('novice centre paths', () => {
   });
 
   it('serve the lesson video as WebM', async () => {
-    const { app } = createServer({ log: false, testSessions: true });
+    const { app } = testServer();
     const res = await app.request('/img/learn/video-81001.webm');
     expect(res.headers.get('content-type')).toBe('video/webm');
     const bytes = new Uint8Array(await res.arrayBuffer());
@@ -73,7 +73,7 @@ describe('novice centre paths', () => {
   });
 
   it('credit the learning task once a day, and only for a signed-in user', async () => {
-    const { app, state } = createServer({ log: false, testSessions: true });
+    const { app, state } = testServer();
     const before = state.accounts.get(1024)!.score;
     expect((await json(app, '/h5/index/updatelearntask?token=')).code).toBe(0);
     const first = await json(app, `/h5/index/updatelearntask?token=${DEMO_TOKEN}`);
@@ -85,7 +85,7 @@ describe('novice centre paths', () => {
 
 describe('help and feedback paths', () => {
   it('list the help articles of the two topics and the customer service', async () => {
-    const { app } = createServer({ log: false, testSessions: true });
+    const { app } = testServer();
     const general = (await json(app, '/h5/index/gethelparchives?typeid=')).data;
     const earnings = (await json(app, '/h5/index/gethelparchives?typeid=150')).data;
     expect(general.length).toBeGreaterThan(2);
@@ -96,7 +96,7 @@ describe('help and feedback paths', () => {
   });
 
   it('keep uploaded pictures and a feedback that names them; refuse strangers and bad input', async () => {
-    const { app } = createServer({ log: false, testSessions: true });
+    const { app } = testServer();
     const upload = async (type: string, token = DEMO_TOKEN) => {
       const form = new FormData();
       form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type }), 'a.png');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { NetworkFailure } from './control';
 import { DEMO_TOKEN } from './state';
 
@@ -12,14 +12,14 @@ describe('control of the next answer', () => {
   afterEach(() => void vi.useRealTimers());
 
   it('answers a queued reply once, then the route again', async () => {
-    const { app, control } = createServer({ log: false, testSessions: true });
+    const { app, control } = testServer();
     control.next('/h5/index/getuinfo', { reply: { code: 0, msg: '账号已在别处登录', data: '' } });
     expect(await (await app.request(UINFO)).json()).toEqual({ code: 0, msg: '账号已在别处登录', data: '' });
     expect((await (await app.request(UINFO)).json()).code).toBe('1');
   });
 
   it('takes queued answers of a path in order and keeps paths apart', async () => {
-    const { app, control } = createServer({ log: false, testSessions: true });
+    const { app, control } = testServer();
     control.next('h5/index/getuinfo?ignored=1', { reply: { code: 'first' } });
     control.next('/h5/index/getuinfo', { reply: { code: 'second' }, status: 500 });
     control.next('/h5/index/version', { reply: { version: '1.9.0' } });
@@ -33,7 +33,7 @@ describe('control of the next answer', () => {
 
   it('delays an answer and then answers normally', async () => {
     vi.useFakeTimers();
-    const { app, control } = createServer({ log: false, testSessions: true });
+    const { app, control } = testServer();
     control.next('/h5/index/getuinfo', { delayMs: 5000 });
     let settled = false;
     const pending = Promise.resolve(app.request(UINFO)).then((r) => {
@@ -47,14 +47,14 @@ describe('control of the next answer', () => {
   });
 
   it('makes the next call fail like a network error, then recovers', async () => {
-    const { app, control } = createServer({ log: false, testSessions: true });
+    const { app, control } = testServer();
     control.next('/h5/index/getuinfo', { fail: 'network' });
     await expect(app.request(UINFO)).rejects.toBeInstanceOf(NetworkFailure);
     expect((await app.request(UINFO)).status).toBe(200);
   });
 
   it('forgets queued answers on reset', async () => {
-    const { app, control } = createServer({ log: false, testSessions: true });
+    const { app, control } = testServer();
     control.next('/h5/index/getuinfo', { fail: 'network' });
     control.reset();
     expect((await app.request(UINFO)).status).toBe(200);
@@ -62,17 +62,17 @@ describe('control of the next answer', () => {
 });
 
 describe('control routes', () => {
-  const post = (app: ReturnType<typeof createServer>['app'], path: string, body: unknown, address = '127.0.0.1') =>
+  const post = (app: ReturnType<typeof testServer>['app'], path: string, body: unknown, address = '127.0.0.1') =>
     app.request(path, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }, fromAddress(address));
 
   it.each(['127.0.0.1', '::1', '::ffff:127.0.0.1'])('accept a loopback caller (%s)', async (address) => {
-    const { app } = createServer({ log: false, testSessions: true });
+    const { app } = testServer();
     expect((await post(app, '/__control/next', { path: '/h5/index/getuinfo', reply: { code: 7 } }, address)).status).toBe(200);
     expect((await (await app.request(UINFO)).json()).code).toBe(7);
   });
 
   it.each(['192.168.1.20', '10.0.0.5', '::ffff:10.0.0.5'])('refuse any other caller (%s)', async (address) => {
-    const { app, control } = createServer({ log: false, testSessions: true });
+    const { app, control } = testServer();
     expect((await post(app, '/__control/next', { path: '/h5/index/getuinfo', reply: {} }, address)).status).toBe(403);
     expect((await post(app, '/__control/reset', {}, address)).status).toBe(403);
     expect(control.pending()).toBe(0);
@@ -84,14 +84,14 @@ describe('control routes', () => {
     ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
     ['no content type', {}, 415],
   ])('refuse a loopback call with %s, as a page of another site would send', async (_n, headers, status) => {
-    const { app, control } = createServer({ log: false, testSessions: true });
+    const { app, control } = testServer();
     const res = await app.request('http://127.0.0.1:8787/__control/next', { method: 'POST', body: JSON.stringify({ path: '/h5/x', reply: {} }), headers }, fromAddress('127.0.0.1'));
     expect(res.status).toBe(status);
     expect(control.pending()).toBe(0);
   });
 
   it('accept a call from the app\'s own origin', async () => {
-    const { app, control } = createServer({ log: false, testSessions: true });
+    const { app, control } = testServer();
     const headers = { 'content-type': 'application/json; charset=utf-8', origin: 'http://127.0.0.1:8787' };
     const res = await app.request('http://127.0.0.1:8787/__control/next', { method: 'POST', body: JSON.stringify({ path: '/h5/x', reply: {} }), headers }, fromAddress('127.0.0.1'));
     expect(res.status).toBe(200);
@@ -106,7 +106,7 @@ describe('control routes', () => {
     ['localhost:8787', 200],
     ['[::1]:8787', 200],
   ])('answer a loopback caller naming the host %s with %s, its origin alike', async (host, status) => {
-    const { app, state } = createServer({ log: false });
+    const { app, state } = testServer({ testSessions: false });
     state.sendSms('13800138000', 'mobilelogin');
     const bindings = { incoming: { socket: { remoteAddress: '127.0.0.1', localPort: 8787 } } };
     const headers = { 'content-type': 'application/json', origin: `http://${host}` };
@@ -116,7 +116,7 @@ describe('control routes', () => {
   });
 
   it('refuse a caller whose address is unknown', async () => {
-    const { app } = createServer({ log: false, testSessions: true });
+    const { app } = testServer();
     expect((await app.request('/__control/reset', { method: 'POST' })).status).toBe(403);
   });
 
@@ -127,13 +127,13 @@ describe('control routes', () => {
     ['an unknown failure', { path: '/h5/x', fail: 'timeout' }],
     ['a negative delay', { path: '/h5/x', delayMs: -1 }],
   ])('reject a body with %s', async (_, body) => {
-    const { app, control } = createServer({ log: false, testSessions: true });
+    const { app, control } = testServer();
     expect((await post(app, '/__control/next', body)).status).toBe(400);
     expect(control.pending()).toBe(0);
   });
 
   it('reset the queue, and the state only when asked', async () => {
-    const { app, control, state } = createServer({ log: false, testSessions: true });
+    const { app, control, state } = testServer();
     const demo = state.userByToken(DEMO_TOKEN)!;
     demo.nickname = '改过的名字';
     control.next('/h5/index/getuinfo', { fail: 'network' });
@@ -148,7 +148,7 @@ describe('control routes', () => {
 describe('request log', () => {
   it('holds method, path and status, never the query or the form', async () => {
     const lines: string[] = [];
-    const { app } = createServer({ log: (l) => lines.push(l), testSessions: true });
+    const { app } = testServer({ log: (l) => lines.push(l) });
     await app.request(`/user/login?account=13800138000&password=korvel123&token=${DEMO_TOKEN}`);
     const form = new FormData();
     form.append('token', DEMO_TOKEN);
@@ -161,7 +161,7 @@ describe('request log', () => {
   });
 
   it('marks a dropped connection', async () => {
-    const { app, control } = createServer({ log: false, testSessions: true });
+    const { app, control } = testServer();
     control.next('/h5/index/getuinfo', { fail: 'network' });
     await Promise.resolve(app.request(UINFO)).catch(() => undefined);
     expect(control.log.at(-1)).toBe('GET /h5/index/getuinfo dropped');
@@ -173,7 +173,7 @@ describe('over a real connection', () => {
   afterEach(() => new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve())));
 
   async function start() {
-    const s = createServer({ log: false, testSessions: true });
+    const s = testServer();
     const base = await new Promise<string>((resolve) => {
       server = serve({ fetch: s.app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => resolve(`http://127.0.0.1:${info.port}`));
     });

@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Base64 } from 'js-base64';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
 import { shareTextOf } from './clipboard';
 
 function setup() {
-  const server = createServer({ log: false, testSessions: true });
-  const get = async (path: string, query: Record<string, string> = {}) => {
-    const qs = new URLSearchParams(query).toString();
-    const res = await server.app.request(qs ? `${path}?${qs}` : path);
-    return { status: res.status, body: await res.json() };
-  };
+  const server = testServer();
+  const get = server.fetch;
   return { ...server, get };
 }
 

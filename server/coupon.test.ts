@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_TOKEN } from './state';
 import { ERR_NO_LINK, ERR_SIGNED_OUT, ERR_TOO_LONG, MAX_TEXT } from './routes/coupon';
 
 async function convert(param: string, token = DEMO_TOKEN) {
-  const { app } = createServer({ log: false, testSessions: true });
+  const { app } = testServer();
   const res = await app.request(`/h5/mutilinks/getmutilinks?${new URLSearchParams({ param, token })}`);
   return (await res.json()) as { code: number; msg: string; data: { code: string; text: string; err: string } };
 }

@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Base64 } from 'js-base64';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { ddqRounds, freePeriodEnd } from './routes/deals';
 import { OPERATOR_TOKEN } from './state';
 
 function setup(now = new Date(2027, 0, 1, 11, 30, 0)) {
-  const server = createServer({ log: false, testSessions: true });
+  const server = testServer();
   server.state.now = () => now;
-  const get = async (path: string, query: Record<string, string | number> = {}) => {
-    const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
-    const res = await server.app.request(qs ? `${path}?${qs}` : path);
-    const type = res.headers.get('content-type') ?? '';
-    return { status: res.status, body: type.includes('json') ? await res.json() : await res.text() };
-  };
+  const get = server.fetch;
   return { ...server, get };
 }
 

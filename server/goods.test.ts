@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
 import { goodsFlags } from './routes/goods';
 
@@ -7,12 +7,8 @@ import { goodsFlags } from './routes/goods';
 const FOOT = { image: '', title: '', oprice: '', aprice: '', malltype: '', iid: '', coupon: '0', couponendtime: '', page: 'goodsinfo' };
 
 function setup() {
-  const server = createServer({ log: false, testSessions: true });
-  const get = async (path: string, query: Record<string, string | number> = {}) => {
-    const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
-    const res = await server.app.request(qs ? `${path}?${qs}` : path);
-    return (await res.json()) as { code: number | string; msg: string; data: any };
-  };
+  const server = testServer();
+  const get = server.json;
   const item = (mall: string, more: (g: any) => boolean = () => true) => {
     const g = server.state.goods.find((x) => x.mall_type === mall && more(x));
     if (!g) throw new Error(`no ${mall} item`);

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Base64 } from 'js-base64';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_TOKEN } from './state';
 import { MALL_TYPES } from './fixtures';
 
 function setup() {
-  const server = createServer({ log: false, testSessions: true });
-  const get = async (path: string, query: Record<string, string | number> = {}) => {
-    const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
-    const res = await server.app.request(qs ? `${path}?${qs}` : path);
-    const type = res.headers.get('content-type') ?? '';
-    return { status: res.status, type, body: type.includes('json') ? await res.json() : await res.text() };
-  };
+  const server = testServer();
+  const get = server.fetch;
   return { ...server, get };
 }
 

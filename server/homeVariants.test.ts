@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { CATE_FEED_PAGE_SIZE, KORVEL_CATES } from './routes/home';
 
 function setup() {
-  const server = createServer({ log: false });
+  const server = testServer({ testSessions: false });
   const get = async (path: string) => {
-    const res = await server.app.request(path);
+    const res = await server.request(path);
     return { status: res.status, body: res.headers.get('content-type')?.includes('json') ? ((await res.json()) as any) : null };
   };
   return { ...server, get };

@@ -2,7 +2,7 @@
 // forms of the success code.
 import { describe, expect, it } from 'vitest';
 import { Hono } from 'hono';
-import { createServer } from './app';
+import { testServer, type Reply } from './testing';
 import { need, type Rule } from './reply';
 import { DEMO_MOBILE, DEMO_TOKEN } from './state';
 import { HOME_TABS } from './fixtures';
@@ -10,11 +10,10 @@ import { HOME_TABS } from './fixtures';
 type Query = Record<string, string | number>;
 
 function setup() {
-  const server = createServer({ log: false, testSessions: true });
+  const server = testServer();
   const get = async (path: string, query: Query = {}) => {
-    const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
-    const res = await server.app.request(qs ? `${path}?${qs}` : path);
-    return { status: res.status, body: (await res.json()) as { code: number | string; msg: string; data: any } };
+    const { status, body } = await server.fetch(path, query);
+    return { status, body: body as Reply };
   };
   return { ...server, get };
 }
@@ -101,7 +100,7 @@ describe('home blocks and feed', () => {
 
 describe('required parameters', () => {
   // Each path with a query as its page sends it; the names are those it cannot go without.
-  const s0 = createServer({ log: false, testSessions: true });
+  const s0 = testServer();
   const g = s0.state.goods[0];
   const feed = { pageno: 1, pagesize: 20 };
   const cases: [path: string, query: Query, required: string[]][] = [

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
 
 // Every field the goods detail sends with a footprint.
 const FOOT = { image: '', title: '', oprice: '', aprice: '', malltype: '', iid: '', coupon: '0', couponendtime: '', page: 'goodsinfo' };
 
 function setup() {
-  const server = createServer({ log: false, testSessions: true });
-  const get = async (path: string, query: Record<string, string | number> = {}) => {
-    const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
-    const res = await server.app.request(qs ? `${path}?${qs}` : path);
-    return (await res.json()) as { code: number | string; msg: string; data: any };
-  };
+  const server = testServer();
+  const get = server.json;
   const firstOf = (mall: string) => server.state.goods.find((g) => g.mall_type === mall)!;
   /** Favourites one item of each shop through the goods detail's toggle, newest last. */
   const favourite = async (malls: string[], token = DEMO_TOKEN) => {

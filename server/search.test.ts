@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_TOKEN } from './state';
 import { SEARCH_PAGE_SIZE } from './routes/search';
 
 function setup() {
-  const server = createServer({ log: false, testSessions: true });
-  const get = async (path: string, query: Record<string, string | number> = {}) => {
-    const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
-    const res = await server.app.request(qs ? `${path}?${qs}` : path);
-    return (await res.json()) as { code: number | string; msg: string; data: any };
-  };
+  const server = testServer();
+  const get = server.json;
   return { ...server, get };
 }
 

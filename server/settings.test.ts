@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Base64 } from 'js-base64';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_MOBILE, DEMO_TOKEN } from './state';
 
 function setup() {
-  const server = createServer({ log: false, testSessions: true });
-  const get = async (path: string, query: Record<string, string> = {}) => {
-    const qs = new URLSearchParams(query).toString();
-    const res = await server.app.request(qs ? `${path}?${qs}` : path);
-    return (await res.json()) as { code: number | string; msg: string; data: any };
-  };
+  const server = testServer();
+  const get = server.json;
   const code = async (event: string) => {
     await server.app.request(`/sms/send?mobile=${DEMO_MOBILE}&event=${event}`);
     return server.state.lastSmsCode(DEMO_MOBILE, event)!;

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_TOKEN } from './state';
 import { PET_SHARE_TEXTS, SF_VERSION } from './routes/sharing';
 import { scannedLink } from './testScan';
 
 function setup() {
-  const server = createServer({ log: false, testSessions: true });
-  const get = async (path: string) => {
-    const res = await server.app.request(path);
-    return res;
-  };
+  const server = testServer();
+  const get = (path: string) => server.request(path);
   return { ...server, get };
 }
 

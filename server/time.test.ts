@@ -1,6 +1,6 @@
 // Texts the server writes from times are on China's clock, whatever the machine's zone.
 import { afterAll, describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_TOKEN } from './state';
 
 // A machine far from China: its own calendar is a day behind at these instants.
@@ -12,12 +12,9 @@ afterAll(() => {
 });
 
 function setup(at: string) {
-  const server = createServer({ log: false, testSessions: true });
+  const server = testServer();
   server.state.now = () => new Date(at);
-  const get = async (path: string, query: Record<string, string | number>) => {
-    const res = await server.app.request(`${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`);
-    return (await res.json()) as { code: number | string; msg: string; data: any };
-  };
+  const get = server.json;
   return { ...server, get };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from './app';
+import { testServer } from './testing';
 import { DEMO_TOKEN, OPERATOR_TOKEN } from './state';
 import { FEEDBACK_PICTURE_CAPS } from './routes/content';
 import { PictureStore } from './uploads';
@@ -13,7 +13,7 @@ const PATHS = [
 ] as const;
 
 function setup() {
-  const server = createServer({ log: false, testSessions: true });
+  const server = testServer();
   const upload = async (path: string, fields: Record<string, string>, file: Blob = new Blob([PNG], { type: 'image/png' })) => {
     const form = new FormData();
     form.append('file', file, 'a.png');

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive, toRaw } from 'vue';
 import { fakeFeedback, fakeHttp, fail, recording, restorePlatform, useFake } from '@/platform/testing';
 import type { LauncherService, PluginsService } from '@/platform';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import type { Product } from '@/types/product';
+import { freshApp } from '@/testing';
 
 vi.mock('./session', () => ({ updateUser: vi.fn(async () => undefined) }));
 vi.mock('./thirdLogin', () => ({ loginWithTb: vi.fn(async () => null) }));
@@ -64,11 +65,9 @@ function host(record: Product, extra: Partial<BuyHost> = {}) {
 const stack = () => currentPages().map((p) => p.route);
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
   vi.mocked(updateUser).mockClear();
   vi.mocked(loginWithTb).mockReset();
-  await switchTab('/pages/index/index');
+  await freshApp();
   globalData.hasLogin = true;
   globalData.userInfo = { token: 'tok-1', id: 1024 };
 });

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeClipboard, fakeFeedback, fakeHttp, fail, restorePlatform, useFake } from '@/platform/testing';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { fakeClipboard, fakeFeedback, fakeHttp, fail, useFake } from '@/platform/testing';
+import { currentPages } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { platform } from '@/platform';
+import { freshApp, restoreApp } from '@/testing';
 
 vi.mock('./overlays', () => ({ showChaquan: vi.fn(async () => undefined) }));
 
@@ -25,17 +26,11 @@ function stubbornClipboard(text: string) {
 }
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
   resetClipboardWatch();
   vi.mocked(showChaquan).mockClear();
-  fakeFeedback();
-  await switchTab('/pages/index/index');
+  await freshApp({ feedback: true });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('moniterContent', () => {
   it('a clipboard of three blanks is emptied without a request, and another toast stays', async () => {

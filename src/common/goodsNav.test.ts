@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { currentPages, resetStack, setPageLoader, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, setPageLoader } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { goodsInfoRoute, openGoods, preloadGoodsDetail, readGoodsQuery } from './goodsNav';
+import { freshApp } from '@/testing';
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  await switchTab('/pages/index/index');
+  await freshApp();
 });
 
 describe('the goods detail hand-over', () => {

@@ -3,11 +3,11 @@ import { encodeBase64 as b } from './base64';
 import { pageTarget, pubnavto, resetLinks } from './links';
 import { modalAnswer, showModal, showPrivate, showShare } from './overlays';
 import { hideStartupLoading, showSplashAd, splashRecord, STARTUP_LOADING_MAX_MS } from './splash';
-import { callLines as seen, fakeFeedback, fakeHttp, fakeLauncher, fakePlugins, restorePlatform } from '@/platform/testing';
-import { clearAllEvents, currentPages, emit, navigateBack, navigateTo, Scope, switchTab } from '@/runtime';
-import { resetStack } from '@/runtime/stack';
+import { callLines as seen, fakeFeedback, fakeHttp, fakeLauncher, fakePlugins } from '@/platform/testing';
+import { currentPages, emit, navigateBack, navigateTo, Scope } from '@/runtime';
 import { isSplashClosed } from '@/runtime/app';
-import { globalData, resetGlobalData } from '@/globalData';
+import { globalData } from '@/globalData';
+import { freshApp, restoreApp } from '@/testing';
 
 const paths = () => currentPages().map((p) => p.route);
 const top = () => currentPages()[currentPages().length - 1];
@@ -30,21 +30,14 @@ let http: ReturnType<typeof fakeHttp>;
 let feedback: ReturnType<typeof fakeFeedback>;
 
 beforeEach(async () => {
-  resetStack();
-  clearAllEvents();
-  resetGlobalData();
   resetLinks();
   launcher = fakeLauncher();
   plugins = fakePlugins();
   http = fakeHttp();
-  feedback = fakeFeedback();
-  await switchTab('/pages/index/index');
+  feedback = await freshApp({ events: true, feedback: true });
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('pubnavto: pages', () => {
   const ADDRESS = 'https://h.test/detail/1?a=1&b=x=y#top 100% 好物';

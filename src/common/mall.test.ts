@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openMallLinks, openmall, openmallv2, unescapeLink } from './mall';
 import { callLines, fail, fakeFeedback, fakeHttp, fakeLauncher, fakePlugins, restorePlatform, useFake, type LauncherSetup } from '@/platform/testing';
 import { platform } from '@/platform';
-import { clearAllEvents, currentPages, switchTab } from '@/runtime';
-import { resetStack } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime';
+import { globalData } from '@/globalData';
 import { escapeLink } from '../../server/reply';
+import { freshApp } from '@/testing';
 
 const top = () => currentPages()[currentPages().length - 1];
 
@@ -19,15 +19,11 @@ let plugins: ReturnType<typeof fakePlugins>;
 let feedback: ReturnType<typeof fakeFeedback>;
 
 beforeEach(async () => {
-  resetStack();
-  clearAllEvents();
-  resetGlobalData();
+  feedback = await freshApp({ events: true, feedback: true });
   globalData.hasLogin = true;
   globalData.userInfo = { token: 't-1' };
   launcher = fakeLauncher();
   plugins = fakePlugins();
-  feedback = fakeFeedback();
-  await switchTab('/pages/index/index');
 });
 
 afterEach(() => restorePlatform());

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navTo, navToTarget, NAVTO_RULES, type NavTarget, type NavToRule } from './navTo';
-import { currentPages, switchTab } from '@/runtime';
-import { resetStack } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime';
+import { globalData } from '@/globalData';
+import { freshApp } from '@/testing';
 
 const paths = () => currentPages().map((p) => p.route);
 const top = () => currentPages()[currentPages().length - 1];
@@ -13,9 +13,7 @@ function session(state: 'out' | 'noPayee' | 'payee') {
 }
 
 beforeEach(async () => {
-  resetStack();
-  resetGlobalData();
-  await switchTab('/pages/my/my');
+  await freshApp({ tab: '/pages/my/my' });
 });
 
 describe('navToTarget', () => {

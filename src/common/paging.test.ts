@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, restorePlatform } from '@/platform/testing';
+import { fakeFeedback } from '@/platform/testing';
 import { Scope } from '@/runtime/page';
 import type { ApiReply } from './request';
 import { createListFeed, createSingleListPager, createTabbedPager, type ListControl } from './paging';
+import { restoreApp } from '@/testing';
 
 type Reply = ApiReply | null;
 
@@ -31,10 +32,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   feedback = fakeFeedback();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('tabbed page-number lists', () => {
   async function withPages(pages: number) {

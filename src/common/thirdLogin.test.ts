@@ -4,11 +4,12 @@ import { setNextAuthOutcome } from '@/platform/auth';
 import { setForcedOs } from '@/platform/device';
 import { withQuery, type HttpService } from '@/platform/http';
 import type { BaichuanPlugin, Params, PluginResult, PluginsService } from '@/platform';
-import { currentPages, navigateTo, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, navigateTo, switchTab } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { decodeBase64 } from './base64';
 import { createServer } from '../../server/app';
 import { DEMO_TOKEN } from '../../server/state';
+import { freshApp } from '@/testing';
 
 vi.mock('./session', () => ({ updateUser: vi.fn(async () => undefined) }));
 // Until the text helpers land: the loose emptiness test of the contract.
@@ -27,11 +28,9 @@ const DATA = { today_estimate: '0.00', openid_wx: 'weixin-demo-openid' };
 const stack = () => currentPages().map((p) => ({ route: p.route, query: p.query }));
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
   setForcedOs('iOS');
   vi.mocked(updateUser).mockClear();
-  await switchTab('/pages/index/index');
+  await freshApp();
 });
 afterEach(() => {
   restorePlatform();

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHttp, fail, restorePlatform } from '@/platform/testing';
-import { globalData, resetGlobalData } from '@/globalData';
-import { currentPages, switchTab } from '@/runtime';
-import { resetStack } from '@/runtime/stack';
+import { globalData } from '@/globalData';
+import { currentPages } from '@/runtime';
 import { checkUpdate, isPackageAddress, VERSION_PATH } from './update';
+import { freshApp } from '@/testing';
 
 const paths = () => currentPages().map((p) => p.route);
 const ANSWER = { desc: '1. 新增收藏夹\n2. 修复已知问题', apkurl: 'https://dl.test/korvel-1.9.0.apk' };
 
 beforeEach(async () => {
-  resetStack();
-  resetGlobalData();
-  await switchTab('/pages/index/index');
+  await freshApp();
 });
 afterEach(() => restorePlatform());
 

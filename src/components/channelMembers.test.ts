@@ -3,12 +3,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime/stack';
 import { ListStub, lists } from './channel-list/testStubs';
 import JkjList from './sticky-swiper-item-n-jkj/sticky-swiper-item-n-jkj.vue';
 import PetsList from './sticky-swiper-item-n/sticky-swiper-item-n.vue';
 import RankList from './sticky-swiper-item-prank/sticky-swiper-item-prank.vue';
+import { freshApp } from '@/testing';
 
 const JKJ = '/h5/index/getninegoodslistv2';
 const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ item_iid: `g${i}`, mall_type: 'pdd', item_dtitle: `好物${i}`, shopinfo: { shop_type: '拼多多' } }));
@@ -18,10 +18,7 @@ const stubs = { global: { stubs: { KorvelList: ListStub } } };
 let feedback: ReturnType<typeof fakeFeedback>;
 beforeEach(async () => {
   lists.length = 0;
-  resetGlobalData();
-  resetStack();
-  feedback = fakeFeedback();
-  await switchTab('/pages/index/index');
+  feedback = await freshApp({ feedback: true });
 });
 afterEach(() => restorePlatform());
 

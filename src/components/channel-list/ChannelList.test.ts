@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, whenIdle } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { titleLines, TITLE_LAYOUTS } from '@/common/text';
 import ChannelList from './ChannelList.vue';
 import RankList from '../sticky-swiper-item-rank/sticky-swiper-item-rank.vue';
 import RankCard from '../sticky-swiper-item-rank/RankCard.vue';
 import { ListStub, lists } from './testStubs';
+import { freshApp } from '@/testing';
 
 const PATH = '/h5/test/list';
 const RANKS = '/h5/ranks/getgoodslist';
@@ -35,10 +36,7 @@ const vm = (w: { vm: unknown }) => w.vm as Exposed;
 let feedback: ReturnType<typeof fakeFeedback>;
 beforeEach(async () => {
   lists.length = 0;
-  resetGlobalData();
-  resetStack();
-  feedback = fakeFeedback();
-  await switchTab('/pages/index/index');
+  feedback = await freshApp({ feedback: true });
 });
 afterEach(() => restorePlatform());
 

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
+import { fail, fakeFeedback, fakeHttp } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, switchTab } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { buyerBadge, incomeBlocksTap, leveltostr, orderMark, orderTitle, settleText, sub_str } from './order';
 import { createOrderList } from './orderList';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 const TABS = [
   { id: 0, txt: '全部' },
@@ -23,19 +24,14 @@ function server(pages: (params: Record<string, unknown>) => unknown = (p) => ({ 
     '/h5/index/getfenxiaoordersv2': pages,
   });
 }
-const flush = () => vi.advanceTimersByTimeAsync(0);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
-  resetStack();
-  resetGlobalData();
+  await freshApp({ tab: false });
   globalData.hasLogin = true;
   globalData.userInfo = { token: 't1' };
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('order record display', () => {
   it.each([

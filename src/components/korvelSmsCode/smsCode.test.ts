@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
+import { fakeFeedback, fakeHttp } from '@/platform/testing';
 import { Scope } from '@/runtime';
 import { globalData, resetGlobalData } from '@/globalData';
 import { accountMobile, codePageCounting, createSmsSender, isPhoneNumber, shortCounting } from './smsCode';
+import { restoreApp } from '@/testing';
 
 beforeEach(() => {
   resetGlobalData();
   fakeFeedback();
   vi.useFakeTimers();
 });
-afterEach(() => {
-  restorePlatform();
-  vi.useRealTimers();
-});
+afterEach(restoreApp);
 
 describe('SMS sender', () => {
   it.each([

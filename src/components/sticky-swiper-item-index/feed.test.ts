@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { fakeHttp, fail, restorePlatform } from '@/platform/testing';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, whenIdle } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import Feed from './sticky-swiper-item-index.vue';
 import GoodsCard from './GoodsCard.vue';
+import { freshApp } from '@/testing';
 
 const PATH = '/h5/index2/gettuijian';
 const item = (n: number) => ({ item_iid: `iid${n}`, mall_type: 'tmall', item_dtitle: `好物${n}`, item_coupon: 5, shopinfo: { shop_type: '天猫' } });
@@ -45,9 +46,7 @@ function mountFeed(props: Record<string, unknown> = {}) {
 
 beforeEach(async () => {
   lists.length = 0;
-  resetGlobalData();
-  resetStack();
-  await switchTab('/pages/index/index');
+  await freshApp();
 });
 afterEach(() => restorePlatform());
 

@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, whenIdle } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { glyph, type GlyphName } from '@/runtime/glyphs';
 import MyfavList from './sticky-swiper-item-myfav.vue';
 import MyfootsList from '../sticky-swiper-item-myfoots/sticky-swiper-item-myfoots.vue';
 import { mallGlyph } from '@/common/shopMark';
 import { mallMark, malltypesw, openChecked, kvsearch, ONLINE_PATH, type SavedItem } from './saved';
+import { freshApp } from '@/testing';
 
 const FAV = '/h5/index/getmyfavv2';
 const DEL = '/h5/index/delmyfav';
@@ -48,11 +49,8 @@ let feedback: ReturnType<typeof fakeFeedback>;
 const top = () => currentPages().at(-1)!;
 beforeEach(async () => {
   reloads = 0;
-  resetGlobalData();
-  resetStack();
+  feedback = await freshApp({ feedback: true });
   globalData.userInfo = { token: 'tk-f' };
-  feedback = fakeFeedback();
-  await switchTab('/pages/index/index');
 });
 afterEach(restorePlatform);
 

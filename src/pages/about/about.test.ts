@@ -1,18 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeClipboard, fakeFeedback, fakeLauncher, restorePlatform, useFake } from '@/platform/testing';
 import { memoryClipboard } from '@/platform/clipboard';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, whenIdle } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import type { NavTarget } from '@/common/navTo';
 import { businessPhone, businessQqLink, groupJoinLink, webHost } from '@/settings';
 import { contactqq, documentRoute, makephone, navTo, openDocument, opencluster, versionAtLoad, type DocumentKey } from './about';
+import { freshApp } from '@/testing';
 
 const top = () => currentPages().at(-1)!;
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  await switchTab('/pages/my/my');
+  await freshApp({ tab: '/pages/my/my' });
 });
 afterEach(() => restorePlatform());
 

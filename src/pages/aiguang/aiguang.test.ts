@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, restorePlatform, useFake } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, useFake } from '@/platform/testing';
 import { browserDevice } from '@/platform/device';
 import { Scope } from '@/runtime';
 import { createFeed, fixedFeed } from './aiguang';
+import { restoreApp } from '@/testing';
 
 function open(brand = 'apple') {
   useFake('device', { ...browserDevice, systemInfo: () => ({ ...browserDevice.systemInfo(), windowHeight: 800, brand }) });
@@ -15,10 +16,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   fakeHttp({});
 });
-afterEach(() => {
-  restorePlatform();
-  vi.useRealTimers();
-});
+afterEach(restoreApp);
 
 describe('the video feed', () => {
   it('has five fixed records of the documented form', () => {

@@ -5,14 +5,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { fail, fakeFeedback, fakeHttp, restorePlatform, useFake } from '@/platform/testing';
 import { platform } from '@/platform';
-import { globalData, resetGlobalData } from '@/globalData';
-import { clearAllEvents, findRoute, switchTab } from '@/runtime';
+import { globalData } from '@/globalData';
+import { findRoute } from '@/runtime';
 import { PAGE_CTX, PageContext } from '@/runtime/page';
-import { currentPages, resetStack, whenIdle } from '@/runtime/stack';
+import { currentPages, whenIdle } from '@/runtime/stack';
 import { ListStub, PagerStub, lists } from '@/components/channel-list/testStubs';
 import BrandCard from '@/components/sticky-swiper-item-n-brands/BrandCard.vue';
 import { countdownMs, timeBoxes } from '@/components/korvel-timeleft/timeLeft';
 import Brands from './brands.vue';
+import { freshApp } from '@/testing';
 
 const CONFIG = '/h5/brands/getconfigs';
 const TJ = '/h5/brands/gettuijianbrands';
@@ -41,11 +42,7 @@ const search = (w: W) => w.findComponent({ name: 'van-search' });
 let feedback: ReturnType<typeof fakeFeedback>;
 beforeEach(async () => {
   lists.length = 0;
-  resetGlobalData();
-  resetStack();
-  clearAllEvents();
-  feedback = fakeFeedback();
-  await switchTab('/pages/index/index');
+  feedback = await freshApp({ events: true, feedback: true });
 });
 afterEach(() => restorePlatform());
 

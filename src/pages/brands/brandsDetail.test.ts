@@ -4,12 +4,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
-import { globalData, resetGlobalData } from '@/globalData';
-import { clearAllEvents, findRoute, switchTab } from '@/runtime';
+import { globalData } from '@/globalData';
+import { findRoute } from '@/runtime';
 import { PAGE_CTX, PageContext } from '@/runtime/page';
-import { currentPages, resetStack, whenIdle } from '@/runtime/stack';
+import { currentPages, whenIdle } from '@/runtime/stack';
 import { ListStub, lists } from '@/components/channel-list/testStubs';
 import BrandsDetail from './brandsDetail.vue';
+import { freshApp } from '@/testing';
 
 const INFO = '/h5/brands/getbrandinfo';
 const HB = '/h5/brands/gethbconfig';
@@ -42,11 +43,7 @@ function open(brand: Record<string, unknown> = BRAND, query: Record<string, stri
 let feedback: ReturnType<typeof fakeFeedback>;
 beforeEach(async () => {
   lists.length = 0;
-  resetGlobalData();
-  resetStack();
-  clearAllEvents();
-  feedback = fakeFeedback();
-  await switchTab('/pages/brands/brands');
+  feedback = await freshApp({ tab: '/pages/brands/brands', events: true, feedback: true });
 });
 afterEach(() => restorePlatform());
 

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, fakeHttp, restorePlatform } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, switchTab } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { createCashDetail, moneytostr } from './cashdetail';
+import { freshApp } from '@/testing';
 
 const PATH = '/h5/index/getusercashdetail';
 const rec = (n: number) => ({ memo: `记录${n}`, createtime: 1735689600 + n, money: n });
 const answer = (msg: string, list: unknown[] = [], totals = { totalearn: '100.00', money: '58.60', totalwithdraw: '20.00' }) => ({ code: 1, msg, data: { ...totals, cashdetail: list } });
 const asked = (http: ReturnType<typeof fakeHttp>) => http.to(PATH).map((r) => r.url.replace(/^.*\?/, '').replace(/&token=.*$/, ''));
 
-beforeEach(() => {
-  resetStack();
-  resetGlobalData();
+beforeEach(async () => {
+  await freshApp({ tab: false });
   globalData.hasLogin = true;
   globalData.userInfo = { token: 't1' };
 });

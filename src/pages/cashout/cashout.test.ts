@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, switchTab } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { amountAccepted, createCashout, limitNote } from './cashout';
+import { freshApp } from '@/testing';
 
 const SUBMIT = '/withdraw/submit';
 const SESSION = {
@@ -11,9 +12,8 @@ const SESSION = {
   '/h5/index/getuserdata': { code: 1, msg: '', data: {} },
 };
 
-beforeEach(() => {
-  resetStack();
-  resetGlobalData();
+beforeEach(async () => {
+  await freshApp({ tab: false });
   globalData.hasLogin = true;
   globalData.userInfo = { token: 't1', money: '58.60', alipayaccount: 'a@b.cn', alipayname: '柯小明' };
 });

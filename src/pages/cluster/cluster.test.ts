@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeClipboard, fakeFeedback, fakeHttp, fakePictures, fakeShare, fail, restorePlatform, useFake } from '@/platform/testing';
+import { fakeClipboard, fakeFeedback, fakeHttp, fakePictures, fakeShare, fail, useFake } from '@/platform/testing';
 import type { DownloadTask, HttpService, Params } from '@/platform';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, whenIdle } from '@/runtime/stack';
+import { globalData } from '@/globalData';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 vi.mock('@/common/clipboard', async (actual) => ({ ...(await actual<object>()), moniterContent: vi.fn() }));
 vi.mock('@/common/thirdLogin', () => ({ loginWithTb: vi.fn() }));
@@ -44,21 +45,15 @@ function open(query: Record<string, string> = {}) {
   return { page, s: page.state, scope, scrolled };
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
 const stack = () => currentPages().map((p) => p.route);
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetGlobalData();
-  resetStack();
-  await switchTab('/pages/cluster/cluster');
+  await freshApp({ tab: '/pages/cluster/cluster' });
   vi.mocked(loginWithTb).mockReset();
   vi.mocked(updateUser).mockClear();
 });
-afterEach(() => {
-  restorePlatform();
-  vi.useRealTimers();
-});
+afterEach(restoreApp);
 
 describe('opening the tab', () => {
   it('asks the tabs without a token, shows the masked indicator and loads the start tab 300 ms later', async () => {

@@ -3,14 +3,13 @@
 // to the current list, and a pull that reloads only the current list.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fail, fakeClipboard, fakeFeedback, fakeHttp, restorePlatform, useFake } from '@/platform/testing';
+import { fail, fakeClipboard, fakeHttp, restorePlatform, useFake } from '@/platform/testing';
 import { platform } from '@/platform';
-import { resetGlobalData } from '@/globalData';
-import { clearAllEvents, findRoute, switchTab } from '@/runtime';
+import { findRoute } from '@/runtime';
 import { PAGE_CTX, PageContext } from '@/runtime/page';
-import { resetStack } from '@/runtime/stack';
 import { ListStub, PagerStub, lists } from '@/components/channel-list/testStubs';
 import Demo from './demo.vue';
+import { freshApp } from '@/testing';
 
 const CONFIG = '/h5/ranks/getconfig';
 const LIST = '/h5/ranks/getgoodslist';
@@ -29,12 +28,8 @@ const outer = () => lists[0];
 
 beforeEach(async () => {
   lists.length = 0;
-  resetGlobalData();
-  resetStack();
-  clearAllEvents();
-  fakeFeedback();
   useFake('device', { ...platform.device, measure: (el) => (el ? { top: 0, left: 0, width: 375, height: BANNER, bottom: BANNER, right: 375 } : null) });
-  await switchTab('/pages/index/index');
+  await freshApp({ events: true, feedback: true });
 });
 afterEach(() => restorePlatform());
 

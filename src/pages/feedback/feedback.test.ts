@@ -3,12 +3,12 @@ import { Base64 } from 'js-base64';
 import { fakeFeedback, fakeHttp, fail, restorePlatform, useFake } from '@/platform/testing';
 import type { HttpResult, HttpService, Params } from '@/platform';
 import { Scope } from '@/runtime';
-import { currentPages, navigateTo, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, navigateTo, whenIdle } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { apiServer } from '@/settings';
 import { FEEDBACK_PATH, UPLOAD_PATH, check, createFeedbackPage, type PickedPicture } from './feedback';
+import { freshApp, flush } from '@/testing';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const picture = (name: string): PickedPicture => ({ file: new File([name], `${name}.png`, { type: 'image/png' }) });
 
 /** Uploads that answer when the test says, each with its picture's address. */
@@ -34,9 +34,7 @@ function open() {
 }
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  await switchTab('/pages/my/my');
+  await freshApp({ tab: '/pages/my/my' });
   globalData.hasLogin = true;
   globalData.userInfo = { token: 'tok-f' };
 });

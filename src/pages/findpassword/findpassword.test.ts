@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fail, fakeStorage, restorePlatform, withStatus } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail, withStatus } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { currentPages, navigateTo, resetStack, switchTab } from '@/runtime/stack';
-import { resetGlobalData } from '@/globalData';
+import { currentPages, navigateTo } from '@/runtime/stack';
 import { createFindPasswordPage, verifyFormError } from './findpassword';
 import { createResetPage } from './resetpwd';
+import { freshApp, restoreApp } from '@/testing';
 
 const PHONE = '13800138000';
 const routes = () => currentPages().map((p) => p.route);
@@ -23,19 +23,12 @@ function serve(over: Record<string, unknown> = {}) {
 let feedback: ReturnType<typeof fakeFeedback>;
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  fakeStorage();
-  feedback = fakeFeedback();
-  await switchTab('/pages/index/index');
+  feedback = await freshApp({ storage: true, feedback: true });
   await navigateTo('/pages/login/login');
   await navigateTo('/pages/findpassword/findpassword');
   vi.useFakeTimers();
 });
-afterEach(() => {
-  restorePlatform();
-  vi.useRealTimers();
-});
+afterEach(restoreApp);
 
 function openFind(mobile = PHONE) {
   const scope = new Scope();

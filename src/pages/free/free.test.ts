@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toRaw } from 'vue';
-import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
+import { fail, fakeFeedback, fakeHttp } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import type { Product } from '@/types/product';
 import { createFreePage } from './free';
+import { freshApp, restoreApp } from '@/testing';
 
 const TABS = '/h5/index/getfreetabsv2';
 const GOODS = '/h5/index/getfreegoodsv2';
@@ -30,15 +31,9 @@ function open() {
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW });
-  fakeFeedback();
-  resetGlobalData();
-  resetStack();
-  await switchTab('/pages/index/index');
+  await freshApp({ feedback: true });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('free goods: goods tap', () => {
   const cases = [

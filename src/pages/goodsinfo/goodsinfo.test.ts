@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toRaw } from 'vue';
-import { fakeClipboard, fakeFeedback, fakeHttp, fail, recording, restorePlatform, useFake } from '@/platform/testing';
+import { fakeClipboard, fakeFeedback, fakeHttp, fail, recording, useFake } from '@/platform/testing';
 import { withQuery, type HttpService } from '@/platform/http';
 import type { PluginsService } from '@/platform';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import type { Product } from '@/types/product';
 import { createServer } from '../../../server/app';
 import { DEMO_TOKEN } from '../../../server/state';
 import { createGoodsInfo, goodsView, initialState, memberStrip, type GoodsInfoState } from './goodsinfo';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 const DETAIL = '/h5/index/getgoodsdetail';
 const SIM = '/h5/index/getsimgoodslist';
@@ -18,7 +19,6 @@ const FAV = '/h5/index/savemyfav';
 const HCLINK = '/h5/index/gethclinkv2';
 
 const stack = () => currentPages().map((p) => ({ route: p.route, query: p.query }));
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function record(over: Partial<Product> = {}): Product {
   return {
@@ -84,14 +84,9 @@ function fakeTaobaoPlugin() {
 }
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  await switchTab('/pages/index/index');
+  await freshApp();
 });
-afterEach(() => {
-  restorePlatform();
-  vi.useRealTimers();
-});
+afterEach(restoreApp);
 
 describe('loading', () => {
   it('with hasid 1 and a refused detail keeps the placeholder, marks the item gone and hides the indicator', async () => {

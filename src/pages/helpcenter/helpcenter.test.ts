@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeClipboard, fakeFeedback, fakeHttp, fakeLauncher, fail, restorePlatform, useFake } from '@/platform/testing';
 import { browserDevice } from '@/platform/device';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { resetGlobalData } from '@/globalData';
+import { currentPages, whenIdle } from '@/runtime/stack';
 import { webHost } from '@/settings';
+import { freshApp, flush } from '@/testing';
 
 vi.mock('@/common/clipboard', async (actual) => ({ ...(await actual<object>()), moniterContent: vi.fn() }));
 const { moniterContent } = await import('@/common/clipboard');
@@ -15,7 +15,6 @@ const GENERAL = [
   { id: 80102, title: '淘宝授权是做什么用的？' },
 ];
 const EARNINGS = [{ id: 80201, title: '收益什么时候可以提现？' }];
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function open(archives: (typeid: string) => unknown = (t) => ({ code: 1, msg: 'ok', data: t === '150' ? EARNINGS : GENERAL }), kefu: unknown = { code: 1, msg: 'ok', data: { weixin: 'korvel_kefu' } }) {
   const http = fakeHttp({ [ARCHIVES_PATH]: (p: Record<string, unknown>) => archives(String(p.typeid)), [KEFU_PATH]: kefu });
@@ -25,9 +24,7 @@ function open(archives: (typeid: string) => unknown = (t) => ({ code: 1, msg: 'o
 }
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  await switchTab('/pages/index/index');
+  await freshApp();
 });
 afterEach(() => restorePlatform());
 

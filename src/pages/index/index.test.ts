@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fakeStorage, fail, restorePlatform } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail } from '@/platform/testing';
 import { browserDevice } from '@/platform/device';
 import { fakeDevice } from './homeTesting';
 import { Scope, emit, navigateBack, navigateTo } from '@/runtime';
-import { currentPages, resetStack, stackState, switchTab, whenIdle } from '@/runtime/stack';
-import { clearAllEvents } from '@/runtime/events';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, stackState, whenIdle } from '@/runtime/stack';
+import { globalData } from '@/globalData';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 vi.mock('@/common/update', () => ({ checkUpdate: vi.fn() }));
 vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn(async () => undefined), whenCouponCardClosed: vi.fn(async () => undefined) }));
@@ -62,11 +62,6 @@ function signIn() {
 
 const pages = () => currentPages().map((p) => p.route);
 const top = () => currentPages().at(-1)!;
-const flush = async () => {
-  await vi.advanceTimersByTimeAsync(0);
-  await whenIdle();
-  await vi.advanceTimersByTimeAsync(0);
-};
 
 /** Opens the home page as the runtime would: load, show, ready. */
 async function start(opts: { header?: number | null } = {}) {
@@ -103,20 +98,12 @@ async function answerPrivate(agreed: boolean) {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetGlobalData();
-  resetStack();
-  clearAllEvents();
   vi.clearAllMocks();
   resetLinks();
   forgetEarlyFeeds();
-  fakeStorage();
-  fakeFeedback();
-  await switchTab('/pages/index/index');
+  await freshApp({ events: true, storage: true, feedback: true });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('loading', () => {
   it('sends the three requests side by side with their parameters', async () => {

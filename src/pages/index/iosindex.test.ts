@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fakeStorage, fail, restorePlatform, useFake } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail, useFake } from '@/platform/testing';
 import type { PushService } from '@/platform';
 import { fakeDevice } from './homeTesting';
 import { platform } from '@/platform';
 import { Scope, emit, navigateBack } from '@/runtime';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { clearAllEvents } from '@/runtime/events';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime/stack';
+import { globalData } from '@/globalData';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 vi.mock('@/common/update', () => ({ checkUpdate: vi.fn() }));
 vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn() }));
@@ -52,11 +52,6 @@ function fakePush() {
   return { click: (payload: unknown) => clickers.forEach((cb) => cb({ payload })), clickers };
 }
 
-const flush = async () => {
-  await vi.advanceTimersByTimeAsync(0);
-  await whenIdle();
-  await vi.advanceTimersByTimeAsync(0);
-};
 const top = () => currentPages().at(-1)!;
 
 async function start() {
@@ -73,19 +68,11 @@ async function start() {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetGlobalData();
-  resetStack();
-  clearAllEvents();
   vi.clearAllMocks();
   resetLinks();
-  fakeStorage();
-  fakeFeedback();
-  await switchTab('/pages/index/index');
+  await freshApp({ events: true, storage: true, feedback: true });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('category home', () => {
   it('shows the list without a stored mode; one toggle stores the grid, which the next start keeps', async () => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
+import { fakeFeedback, fakeHttp } from '@/platform/testing';
 import { Scope } from '@/runtime';
 import { resetGlobalData } from '@/globalData';
 import type { FeedHandle } from '@/common/tabbedFeed';
 import { createJkjPage } from './jiukuaijiu';
+import { restoreApp } from '@/testing';
 
 const BQ = '/h5/index/get_nine_biqiang';
 
@@ -23,10 +24,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetGlobalData();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('9.9 page', () => {
   it('asks the must-grab strip after the first render and takes its data whatever the code', async () => {

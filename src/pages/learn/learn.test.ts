@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fail, recording, restorePlatform, useFake } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail, recording, useFake } from '@/platform/testing';
 import { browserSystem } from '@/platform/system';
 import type { Params } from '@/platform';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, whenIdle } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { CATES_PATH, LIST_PATH, createLearnPage, opennews, type LearnItem } from './learn';
 import { playtoend, takeLesson, TASK_PATH } from '../video/video';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 const b64 = (s: string) => Buffer.from(s).toString('base64');
 const TABS = [
@@ -14,7 +15,6 @@ const TABS = [
   { id: 22, txt: '省钱技巧' },
 ];
 const top = () => currentPages().at(-1)!;
-const flush = () => vi.advanceTimersByTimeAsync(0);
 
 function server(list: (params: Params) => unknown = (p) => ({ code: 1, msg: String(p.pageid), data: [{ title: `第${p.pageid}页` }] })) {
   return fakeHttp({ [CATES_PATH]: { code: 1, msg: 'success', data: TABS }, [LIST_PATH]: list });
@@ -29,14 +29,9 @@ function open(query: Record<string, string> = {}) {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetGlobalData();
-  resetStack();
-  await switchTab('/pages/learn/learn');
+  await freshApp({ tab: '/pages/learn/learn' });
 });
-afterEach(() => {
-  restorePlatform();
-  vi.useRealTimers();
-});
+afterEach(restoreApp);
 
 describe('opening a lesson', () => {
   const cases: [string, LearnItem, string, Record<string, string>][] = [

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeHttp, fail, restorePlatform } from '@/platform/testing';
 import { Scope } from '@/runtime';
 import { createSavemoneyPage, tutorialOf, TABS_PATH, TUTORIALS } from './savemoney';
+import { flush } from '@/testing';
 
 const tabs = (n: number) => ({ code: 1, msg: 'success', data: Array.from({ length: n }, (_, i) => ({ id: i + 1, txt: `T${i}` })) });
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => restorePlatform());
 

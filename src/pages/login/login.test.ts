@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fail, fakeStorage, recording, restorePlatform, useFake } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail, recording, useFake } from '@/platform/testing';
 import { SIGN_IN_FAILURES } from './signInFailures';
 import { platform, type SystemService } from '@/platform';
 import { Scope } from '@/runtime';
-import { currentPages, navigateTo, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, navigateTo } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { createLoginPage, LEAVE_DELAY_MS, passwordFormError } from './login';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 const REGISTERED = '13800138000';
 const UNKNOWN = '13912345678';
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await new Promise((r) => setTimeout(r, 0));
-};
 const routes = () => currentPages().map((p) => p.route);
 const top = () => currentPages().at(-1)!;
 
@@ -48,17 +45,10 @@ async function typePhone(page: ReturnType<typeof createLoginPage>, text: string)
 }
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  fakeStorage();
-  fakeFeedback();
   system = useFake('system', recording({ vibrateShort() {}, hideKeyboard() {}, lockPortrait() {}, openAppSettings() {} })) as typeof system;
-  await switchTab('/pages/index/index');
+  await freshApp({ storage: true, feedback: true });
 });
-afterEach(() => {
-  restorePlatform();
-  vi.useRealTimers();
-});
+afterEach(restoreApp);
 
 describe('loading', () => {
   it.each([

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fail, fakeStorage, restorePlatform } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { currentPages, navigateTo, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, navigateTo } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { createVcodePage } from './vcode';
 import { SIGN_IN_FAILURES } from './signInFailures';
+import { freshApp, restoreApp } from '@/testing';
 
 const PHONE = '13800138000';
 const INFO = { token: 'tok-2', id: 2000, mobile: PHONE };
@@ -33,17 +34,10 @@ async function open(query: Record<string, string>) {
 const typeIn = (page: ReturnType<typeof createVcodePage>, digits: string) => [...digits].forEach((d) => page.digit(d));
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  fakeStorage();
-  fakeFeedback();
-  await switchTab('/pages/index/index');
+  await freshApp({ storage: true, feedback: true });
   vi.useFakeTimers();
 });
-afterEach(() => {
-  restorePlatform();
-  vi.useRealTimers();
-});
+afterEach(restoreApp);
 
 describe('the send control', () => {
   it('sends once at opening, with the number and event in the path only; counts 119 … 1, then "重新发送"', async () => {

@@ -2,14 +2,15 @@
 // The overlay's card as drawn: which controls each kind of item gets, and the long press.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { fakeClipboard, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
-import { globalData, resetGlobalData } from '@/globalData';
-import { clearAllEvents, currentPages, findRoute, navigateTo, on, switchTab } from '@/runtime';
+import { fakeClipboard, fakeHttp } from '@/platform/testing';
+import { globalData } from '@/globalData';
+import { currentPages, findRoute, navigateTo, on } from '@/runtime';
 import { PAGE_CTX, PageContext } from '@/runtime/page';
-import { resetStack, topPage } from '@/runtime/stack';
+import { topPage } from '@/runtime/stack';
 import { LONG_PRESS_MS } from '@/runtime/longpress';
 import type { Product } from '@/types/product';
 import Chaquan from './chaquan.vue';
+import { freshApp, restoreApp } from '@/testing';
 
 const item = (over: Partial<Product> = {}): Product => ({
   item_iid: '1',
@@ -34,17 +35,10 @@ function draw(copyData: Record<string, unknown>) {
 const buttons = (w: ReturnType<typeof draw>) => w.findAll('button').map((b) => b.text()).filter(Boolean);
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  clearAllEvents();
-  fakeFeedback();
   fakeHttp({});
-  await switchTab('/pages/index/index');
+  await freshApp({ events: true, feedback: true });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('coupon lookup card', () => {
   it('an item with a cash gift shows the price less the gift, the three badges and the gift tip', () => {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeClipboard, fakeFeedback, fakeHttp, recording, restorePlatform, useFake } from '@/platform/testing';
 import type { LauncherService, PluginsService } from '@/platform';
-import { globalData, resetGlobalData } from '@/globalData';
-import { clearAllEvents, currentPages, navigateTo, on, pressBackKey, switchTab, whenIdle } from '@/runtime';
-import { resetStack } from '@/runtime/stack';
+import { globalData } from '@/globalData';
+import { clearAllEvents, currentPages, navigateTo, on, pressBackKey, whenIdle } from '@/runtime';
 import type { Product } from '@/types/product';
+import { freshApp } from '@/testing';
 
 vi.mock('@/common/session', () => ({ updateUser: vi.fn(async () => undefined) }));
 vi.mock('@/common/thirdLogin', () => ({ loginWithTb: vi.fn(async () => null) }));
@@ -61,15 +61,11 @@ async function overlayFor(copyData: Record<string, unknown>) {
 
 let clip: ReturnType<typeof fakeClipboard>;
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
   resetClipboardWatch();
-  clearAllEvents();
   vi.mocked(updateUser).mockClear();
   vi.mocked(loginWithTb).mockReset();
   clip = fakeClipboard(COPIED);
-  fakeFeedback();
-  await switchTab('/pages/index/index');
+  await freshApp({ events: true, feedback: true });
   globalData.hasLogin = true;
   globalData.userInfo = { token: 'tok-1' };
 });

@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeBase64 as b } from '@/common/base64';
 import { pubnavto, resetLinks } from '@/common/links';
 import { showSplashAd } from '@/common/splash';
-import { globalData, resetGlobalData } from '@/globalData';
-import { buildRoute, clearAllEvents, navigateBack, navigateTo, on, pressBackKey, Scope, switchTab, whenIdle } from '@/runtime';
-import { resetStack, topPage } from '@/runtime/stack';
+import { globalData } from '@/globalData';
+import { buildRoute, clearAllEvents, navigateBack, navigateTo, on, pressBackKey, Scope, whenIdle } from '@/runtime';
+import { topPage } from '@/runtime/stack';
 import { createSplash } from './splashAd';
 import { overlayCloser, placeOf } from './overlay';
 import { paths, top } from './testing';
+import { freshApp } from '@/testing';
 
 const SPLASH = {
   id: 7,
@@ -40,11 +41,8 @@ async function open(record: unknown = SPLASH) {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetStack();
-  clearAllEvents();
   resetLinks();
-  resetGlobalData();
-  await switchTab('/pages/index/index');
+  await freshApp({ events: true });
 });
 afterEach(() => {
   clearAllEvents();

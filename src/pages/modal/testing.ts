@@ -1,18 +1,14 @@
 // Shared by the overlay tests: a fresh app on the home tab, the stack, and what the
 // overlays' answers carried.
-import { resetGlobalData } from '@/globalData';
-import { clearAllEvents, currentPages, on, switchTab } from '@/runtime';
-import { resetStack } from '@/runtime/stack';
+import { currentPages, on } from '@/runtime';
+import { freshApp } from '@/testing';
 
 export const paths = () => currentPages().map((p) => p.route);
 export const top = () => currentPages()[currentPages().length - 1];
 
 /** No pages but the home tab, no listeners, and the global slots as at start. */
-export async function freshHome() {
-  resetStack();
-  clearAllEvents();
-  resetGlobalData();
-  await switchTab('/pages/index/index');
+export function freshHome() {
+  return freshApp({ events: true });
 }
 
 /** Every answer sent on `events`, with the stack as the listener saw it. */

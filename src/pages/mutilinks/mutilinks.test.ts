@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeClipboard, fakeFeedback, fakeHttp, fail, restorePlatform } from '@/platform/testing';
-import { globalData, resetGlobalData } from '@/globalData';
-import { resetStack } from '@/runtime/stack';
+import { globalData } from '@/globalData';
+import { freshApp } from '@/testing';
 
 vi.mock('@/common/overlays', () => ({ showChaquan: vi.fn(async () => true) }));
 
@@ -14,9 +14,8 @@ const CONVERTED = 'https://u.jd.com/abc\nhttps://s.click.taobao.com/t?e=xyz 好�
 const converted = (text = CONVERTED) => ({ code: 1, msg: 'success', data: { code: '1', text, err: '' } });
 const refused = { code: 1, msg: 'success', data: { code: '-1', text: LINKS + ' 错', err: '链接格式有误' } };
 
-beforeEach(() => {
-  resetGlobalData();
-  resetStack();
+beforeEach(async () => {
+  await freshApp({ tab: false });
   resetClipboardWatch();
   resetMutilinks();
 });

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
+import { fail, fakeFeedback, fakeHttp } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { resetStack, stackState } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { stackState } from '@/runtime/stack';
+import { globalData } from '@/globalData';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 vi.mock('@/common/clipboard', async (actual) => ({ ...(await actual<object>()), moniterContent: vi.fn() }));
 vi.mock('@/common/thirdLogin', () => ({ loginWithTb: vi.fn(), loginWithWx: vi.fn(), loginWithQq: vi.fn() }));
@@ -22,17 +23,12 @@ function signIn() {
   globalData.userData = {};
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
-  resetStack();
-  resetGlobalData();
+  await freshApp({ tab: false });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('display rules', () => {
   it.each([

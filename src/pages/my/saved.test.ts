@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
+import { fail, fakeFeedback, fakeHttp } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, whenIdle } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { timetostr } from '@/common/time';
 import { CLEAR_FOOTS_PATH, OLD_FAV_PATH, OLD_FOOTS_PATH, TOGGLE_PATH, createOldFavourites, createOldFootprints, firstChars, hasCoupon } from './saved';
+import { freshApp, restoreApp } from '@/testing';
 
 const item = (n: number, over: Record<string, unknown> = {}) => ({ iid: `t${n}`, malltype: 'taobao', title: `旧收藏${n}`, image: '', aprice: '9.9', oprice: '19.9', coupon: 10, updatetime: 1767225600, ...over });
 const page1 = (...items: unknown[]) => ({ code: 1, msg: '1', data: items });
@@ -12,16 +13,10 @@ const page1 = (...items: unknown[]) => ({ code: 1, msg: '1', data: items });
 let feedback: ReturnType<typeof fakeFeedback>;
 const toasts = () => feedback.state.log.filter((l) => l.startsWith('toast'));
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
+  feedback = await freshApp({ feedback: { confirm: true } });
   globalData.userInfo = { token: 'tk-o' };
-  feedback = fakeFeedback({ confirm: true });
-  await switchTab('/pages/index/index');
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('older pages: what a card shows', () => {
   it('an 11-character title shows its first 10 on the favourites and all 11 on the footprints', () => {

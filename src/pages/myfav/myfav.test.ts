@@ -3,10 +3,8 @@ import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testin
 import { Scope } from '@/runtime';
 import { resetGlobalData } from '@/globalData';
 import { CLEAR_FAV_PATH, createFavourites, FAV_TABS } from './myfav';
+import { flush } from '@/testing';
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 function open() {
   const reloaded: number[] = [];

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
+import { fail, fakeFeedback, fakeHttp } from '@/platform/testing';
 import { Scope } from '@/runtime';
 import { resetGlobalData } from '@/globalData';
 import { CLEAR_FOOTS_PATH, createFootprints } from './myfoots';
+import { restoreApp } from '@/testing';
 
 beforeEach(() => {
   vi.useFakeTimers();
   resetGlobalData();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 async function clearWith(answer: unknown) {
   fakeHttp({ [CLEAR_FOOTS_PATH]: answer });

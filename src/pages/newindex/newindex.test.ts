@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fakeStorage, fail, restorePlatform, useFake } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail, useFake } from '@/platform/testing';
 import type { DeviceService } from '@/platform';
 import { browserDevice } from '@/platform/device';
 import { platform } from '@/platform';
 import { Scope, emit, navigateBack } from '@/runtime';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { clearAllEvents } from '@/runtime/events';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime/stack';
+import { globalData } from '@/globalData';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 vi.mock('@/common/update', () => ({ checkUpdate: vi.fn() }));
 vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn() }));
@@ -43,11 +43,6 @@ function fakeDevice(os: 'Android' | 'iOS') {
   useFake('device', { ...browserDevice, os: () => os, systemInfo: () => ({ ...browserDevice.systemInfo(), statusBarHeight: 20, windowHeight: 800 }), upx2px: (n: number) => n / 2 } as DeviceService);
 }
 
-const flush = async () => {
-  await vi.advanceTimersByTimeAsync(0);
-  await whenIdle();
-  await vi.advanceTimersByTimeAsync(0);
-};
 const top = () => currentPages().at(-1)!;
 const feedStub = () => ({ reload: vi.fn((done?: () => void) => done?.()), setSpecialEffects: vi.fn(), scrollToTop: vi.fn() });
 
@@ -62,20 +57,12 @@ async function start() {
 let feedback: ReturnType<typeof fakeFeedback>;
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetGlobalData();
-  resetStack();
-  clearAllEvents();
   vi.clearAllMocks();
   resetLinks();
-  fakeStorage();
-  feedback = fakeFeedback();
   fakeDevice('Android');
-  await switchTab('/pages/index/index');
+  feedback = await freshApp({ events: true, storage: true, feedback: true });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('home layout variant', () => {
   it('starts with the built-in tabs as records, so the first feed has a category', async () => {

@@ -3,13 +3,14 @@
 // first load per tab, the configuration arriving late, the poster share.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
-import { globalData, resetGlobalData } from '@/globalData';
-import { clearAllEvents, findRoute, switchTab } from '@/runtime';
+import { fail, fakeHttp, restorePlatform } from '@/platform/testing';
+import { globalData } from '@/globalData';
+import { findRoute } from '@/runtime';
 import { PAGE_CTX, PageContext } from '@/runtime/page';
-import { currentPages, resetStack, whenIdle } from '@/runtime/stack';
+import { currentPages, whenIdle } from '@/runtime/stack';
 import { ListStub, PagerStub, lists } from '@/components/channel-list/testStubs';
 import Paihang from './paihang.vue';
+import { freshApp } from '@/testing';
 
 const CONFIG = '/h5/ranks/getconfig';
 const LIST = '/h5/ranks/getgoodslist';
@@ -33,11 +34,7 @@ const asked = (http: ReturnType<typeof fakeHttp>) => http.to(LIST).map((r) => `$
 
 beforeEach(async () => {
   lists.length = 0;
-  resetGlobalData();
-  resetStack();
-  clearAllEvents();
-  fakeFeedback();
-  await switchTab('/pages/index/index');
+  await freshApp({ events: true, feedback: true });
 });
 afterEach(() => restorePlatform());
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback, fakeHttp, restorePlatform, useFake } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, switchTab } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { FIRST_BUTTON_TEXT, createPartner, progressOf, taskLines } from './partner';
 import { platform } from '@/platform';
+import { freshApp } from '@/testing';
 
 const CON = { type_1: { invite_m: 10, days: 30, earn: 300 }, type_2: { invite_m: 20, invite_s: 50, days: 30, earn: 0 }, invite_m_num: 3, invite_s_num: 50, type_1_earn: '299.5', type_2_earn: 0 };
 
-beforeEach(() => {
-  resetStack();
-  resetGlobalData();
+beforeEach(async () => {
+  await freshApp({ tab: false });
   globalData.hasLogin = true;
   globalData.userInfo = { token: 't1', group_id: '1', incode: 'KV8K3P' };
 });

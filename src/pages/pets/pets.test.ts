@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toRaw } from 'vue';
 import { fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import type { FeedHandle } from '@/common/tabbedFeed';
 import { createPetsPage, PETS_TABS } from './pets';
 import { createPetsListPage } from './petslist';
 import { createPetsRankPage, RANK_TABS } from './petsrank';
+import { freshApp, restoreApp } from '@/testing';
 
 const CONFIG = '/pets/index/getpetsconfigs';
 const GRIDS = '/pets/index/getgrids';
@@ -26,15 +27,9 @@ function fakeLists(register: (i: number, l: FeedHandle) => void, n: number) {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetGlobalData();
-  resetStack();
-  fakeFeedback();
-  await switchTab('/pages/index/index');
+  await freshApp({ feedback: true });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('pets channel page', () => {
   const config = { tablist: ['今日推荐', '进口秒杀', '临期特价', '0点预告', '大额好券'], swiperitems: [{ image: '/a.svg' }], swipercfg: { width: '690' }, gboxlist: [['a', 'b', 'c']], gridads: [], shareDatas: { config: { width: 590 } } };

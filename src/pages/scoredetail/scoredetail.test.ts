@@ -3,8 +3,8 @@ import { fakeFeedback, fakeHttp, fail, restorePlatform } from '@/platform/testin
 import { Scope } from '@/runtime';
 import { globalData, resetGlobalData } from '@/globalData';
 import { createScoreDetail, RECORDS_PATH } from './scoredetail';
+import { flush } from '@/testing';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const rec = (n: number) => ({ memo: `每日签到(连续${n}天)`, createtime: 1767225600 + n, score: `+${n}` });
 
 /** Answers each asked page from the queue (an answer or a function of the page). */

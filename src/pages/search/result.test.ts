@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fakeStorage, restorePlatform } from '@/platform/testing';
+import { fakeFeedback, fakeHttp } from '@/platform/testing';
 import { platform } from '@/platform';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { createResultPage, sortTap, type Marks } from './result';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 const CATES = '/h5/index/getsearchcates';
 const ITEMS = '/h5/index/getmallsearchitems';
@@ -42,11 +43,6 @@ function server() {
 const goods = (tab: string, page: number, n = 2) => Array.from({ length: n }, (_, i) => ({ item_iid: `${tab}-${page}-${i}`, mall_type: 'taobao', goods_sign: '' }));
 const pageOf = (tab: string, page: number) => ({ code: 1, msg: String(page), data: goods(tab, page) });
 
-const flush = async () => {
-  await vi.advanceTimersByTimeAsync(0);
-  await whenIdle();
-  await vi.advanceTimersByTimeAsync(0);
-};
 
 async function open(key = '耳机') {
   const s = server();
@@ -65,16 +61,9 @@ async function open(key = '耳机') {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetGlobalData();
-  resetStack();
-  fakeStorage();
-  fakeFeedback();
-  await switchTab('/pages/index/index');
+  await freshApp({ storage: true, feedback: true });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('sort taps', () => {
   it('"券后价" on position 0 cycles price descending, ascending with no mark, descending again', () => {

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fakeStorage, fail, restorePlatform } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail } from '@/platform/testing';
 import { platform } from '@/platform';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { createSearchPage, DEFAULT_PLACEHOLDER } from './search';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 const PLACEHOLDER = '/h5/index/getplaceholderkey';
 const ASSOCIATE = '/h5/index/getassociatekeys';
@@ -20,11 +21,6 @@ function server(overrides: Record<string, unknown> = {}) {
   });
 }
 
-const flush = async () => {
-  await vi.advanceTimersByTimeAsync(0);
-  await whenIdle();
-  await vi.advanceTimersByTimeAsync(0);
-};
 const top = () => currentPages().at(-1)!;
 const stored = () => platform.storage.getSync(HISTORY);
 
@@ -38,16 +34,9 @@ async function open(query: Record<string, string> = {}) {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  resetGlobalData();
-  resetStack();
-  fakeStorage();
-  fakeFeedback();
-  await switchTab('/pages/index/index');
+  await freshApp({ storage: true, feedback: true });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restorePlatform();
-});
+afterEach(restoreApp);
 
 describe('search page', () => {
   it('reads hot words from the configuration, the placeholder from the server and the stored history on show', async () => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fail, fakePictures, fakeStorage, recording, restorePlatform, useFake, withStatus } from '@/platform/testing';
+import { fakeFeedback, fakeHttp, fail, fakePictures, recording, useFake, withStatus } from '@/platform/testing';
 import { platform, type LauncherService } from '@/platform';
 import { Scope } from '@/runtime';
-import { currentPages, navigateTo, resetStack, switchTab } from '@/runtime/stack';
+import { currentPages, navigateTo } from '@/runtime/stack';
 import { globalData, resetGlobalData } from '@/globalData';
 import { user } from '@/common/user';
 import { initConfig } from '@/App';
@@ -14,14 +14,12 @@ import { createPushPage, parsePushconfig } from './s_push';
 import { setVibrate, vibrateOn } from './s_lab';
 import { createTbAuthPage } from './tb_auth';
 import { createSafesPage } from './safes';
+import { freshApp, restoreApp, flush } from '@/testing';
 
 const PHONE = '13800138000';
 const INFO = { token: 'tk', id: 1024, mobile: PHONE, nickname: '小柯', group_id: 1, special_id: 0, relation_id: 0, alipayaccount: '', alipayname: '', push: '' };
 const DATA = { openid_wx: '', openid_qq: '' };
 const routes = () => currentPages().map((p) => p.route);
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 let feedback: ReturnType<typeof fakeFeedback>;
 
@@ -41,16 +39,9 @@ function serve(over: Record<string, unknown> = {}) {
 }
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  fakeStorage();
-  feedback = fakeFeedback();
-  await switchTab('/pages/my/my');
+  feedback = await freshApp({ tab: '/pages/my/my', storage: true, feedback: true });
 });
-afterEach(() => {
-  restorePlatform();
-  vi.useRealTimers();
-});
+afterEach(restoreApp);
 
 describe('settings labels', () => {
   it.each([

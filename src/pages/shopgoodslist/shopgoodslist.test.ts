@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { glyph } from '@/runtime/glyphs';
 import { badge, createShopGoodsPage, kindGlyph, scoreItems } from './shopgoodslist';
+import { freshApp, flush } from '@/testing';
 
 const PATH = '/h5/index/getshopgoodslist';
 const SHOP = { logo: '/img/shop/1.svg', name: '栖木女装旗舰店', type: 1, desc_score: '4.86', dsr_percent: '3.5', service_score: '4.70', service_percent: '-1.2', ship_score: '4.80', ship_percent: 0 };
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 const goods = (page: number) => [{ item_iid: `p${page}`, mall_type: 'tmall' }];
 const answer = (page: number | string) => ({ code: 1, msg: String(page), data: { shopinfo: SHOP, goodslist: goods(Number(page)) } });
 
@@ -27,9 +25,7 @@ function open(shopid = '7001') {
 }
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  await switchTab('/pages/index/index');
+  await freshApp();
 });
 afterEach(() => restorePlatform());
 

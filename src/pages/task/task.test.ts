@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeFeedback, fakeHttp, fakeStorage, fail, restorePlatform } from '@/platform/testing';
 import { Scope, emit } from '@/runtime';
-import { currentPages, resetStack, switchTab, whenIdle } from '@/runtime/stack';
-import { clearAllEvents, listenerCount } from '@/runtime/events';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages, whenIdle } from '@/runtime/stack';
+import { listenerCount } from '@/runtime/events';
+import { globalData } from '@/globalData';
 import { pubnavto, resetLinks } from '@/common/links';
 import { MODAL_CONFIRM } from '@/common/overlays';
 import { encodeBase64 } from '@/common/base64';
@@ -20,10 +20,8 @@ import {
   pushconfigOf,
   readSwitches,
 } from './task';
+import { freshApp, flush } from '@/testing';
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 const routes = () => currentPages().map((p) => p.route);
 const DEFAULT_PUSH = '{"sign":true,"profits":true,"newfans":true,"goods":true}';
 
@@ -62,12 +60,8 @@ function signIn(push = DEFAULT_PUSH) {
 }
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  clearAllEvents();
   resetLinks();
-  fakeStorage();
-  await switchTab('/pages/index/index');
+  await freshApp({ events: true, storage: true });
 });
 afterEach(restorePlatform);
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback, restorePlatform } from '@/platform/testing';
-import { globalData, resetGlobalData } from '@/globalData';
+import { globalData } from '@/globalData';
 import { webHost } from '@/settings';
 import { Scope, currentPages, navigateTo, switchTab, whenIdle } from '@/runtime';
-import { resetStack } from '@/runtime/stack';
 import { createWebviewer, MEITUAN_TIPS, viewerAddress, type Measure } from './webviewer';
+import { freshApp } from '@/testing';
 
 // The server escapes these links the old way (%XX, %uXXXX), as `escape` does.
 const escapeLink = (s: string) => escape(s);
@@ -13,9 +13,8 @@ const header = { top: 20, left: 0, width: 375, height: 44, bottom: 64, right: 37
 const measured: Measure = () => ({ header, windowHeight: 812 });
 
 let scope: Scope;
-beforeEach(() => {
-  resetGlobalData();
-  resetStack();
+beforeEach(async () => {
+  await freshApp({ tab: false });
   scope = new Scope();
 });
 afterEach(() => {

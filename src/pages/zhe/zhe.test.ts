@@ -2,16 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { toRaw } from 'vue';
 import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
 import { Scope } from '@/runtime';
-import { currentPages, resetStack, switchTab } from '@/runtime/stack';
-import { globalData, resetGlobalData } from '@/globalData';
+import { currentPages } from '@/runtime/stack';
+import { globalData } from '@/globalData';
 import { hourGlyph } from '@/runtime/glyphs';
 import { createZhePage, geticons, time2short, type DdqItem } from './zhe';
+import { freshApp, flush } from '@/testing';
 
 const CATES = '/h5/index/getddqcates';
 const LIST = '/h5/index/getddqlist';
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const rounds = (statuses: number[]) => statuses.map((status, i) => ({ ddqTime: `2027-01-01 ${String(8 + i * 2).padStart(2, '0')}:00:00`, status }));
 const item = (over: Partial<DdqItem> = {}): DdqItem => ({ item_iid: '901', mall_type: 'tmall', item_dtitle: '法式复古连衣裙', ddq_provalue: 120, ...over });
@@ -32,9 +30,7 @@ function open() {
 }
 
 beforeEach(async () => {
-  resetGlobalData();
-  resetStack();
-  await switchTab('/pages/index/index');
+  await freshApp();
 });
 afterEach(() => restorePlatform());
 
