@@ -44,7 +44,8 @@ test.describe('coin mall', () => {
     await m.getByTestId('coin-reminder').click();
     await expect.poll(() => JSON.parse(server.state.accounts.get(1024)!.push).sign).toBe(false);
     await expect(m.getByTestId('coin-reminder')).not.toHaveClass(/van-switch--on/);
-    expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('userInfoStorageData')!).push).sign)).toBe(false);
+    // Stored once the answer is in, which can be after the switch has moved.
+    await expect.poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('userInfoStorageData')!).push).sign)).toBe(false);
 
     await m.getByTestId('coin-exchange').first().click();
     const dialog = page.locator('.van-dialog');
