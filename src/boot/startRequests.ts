@@ -1,0 +1,68 @@
+// The start-up's first requests, known from the stored state alone: the configuration, the
+// session refresh and the home's first records and feed page, in the order the app sends them.
+// Self-contained on purpose: it runs in the small first script, before the app is loaded.
+
+type Query = Record<string, string | number>;
+
+interface Reader {
+  getItem(key: string): string | null;
+}
+
+function stored(storage: Reader, key: string): unknown {
+  try {
+    const raw = storage.getItem(key);
+    return raw === null || raw === '' ? '' : JSON.parse(raw);
+  } catch {
+    return '';
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function withQuery(url: string, query: Query): string {
+  const q = Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+  return q ? `${url}?${q}` : url;
+}
+
+/** The addresses, in order; `api` is the API server base without a trailing slash. */
+export function startRequests(storage: Reader, api: string): string[] {
+  const config = isRecord(stored(storage, 'appConfig'));
+  const info = stored(storage, 'userInfoStorageData');
+  const signedIn = isRecord(info) && isRecord(stored(storage, 'userDataStorageData'));
+  const t = signedIn ? info.token : undefined;
+  const token = t === undefined || t === null ? '' : String(t);
+  const urls = [withQuery(api + '/h5/index/getdefaultconfig', config ? { version: 3 } : {})];
+  if (signedIn) urls.push(withQuery(api + '/h5/index/getuinfo', { token }));
+  urls.push(
+    withQuery(api + '/h5/index2/getpageconfig', { token }),
+    withQuery(api + '/h5/index/getindexdata', { isshowhiden: 'true', version: 4, biqiang: 1, token }),
+    withQuery(api + '/h5/index/getindextabsdata', { version: 3, token }),
+    withQuery(api + '/h5/index2/gettuijian', { pageno: 1, pagesize: 20, type: 1, cateid: 0, token }),
+  );
+  return urls;
+}
+
+export interface EarlyAnswer {
+  at: number;
+  /** The status and body text, or null when the server could not be reached. */
+  answer: Promise<{ status: number; text: string } | null>;
+}
+
+/** The longest an early request may take; then the app sends its own. */
+export const EARLY_TIMEOUT_MS = 60000;
+
+export function sendEarly(urls: string[], get: typeof fetch = fetch, now: () => number = Date.now): Record<string, EarlyAnswer> {
+  const sent: Record<string, EarlyAnswer> = {};
+  for (const url of urls) {
+    const ctrl = typeof AbortController === 'function' ? new AbortController() : undefined;
+    const timer = setTimeout(() => ctrl?.abort(), EARLY_TIMEOUT_MS);
+    const answer = get(url, { method: 'GET', signal: ctrl?.signal })
+      .then(async (res) => ({ status: res.status, text: await res.text() }))
+      .catch(() => null)
+      .finally(() => clearTimeout(timer));
+    sent[url] = { at: now(), answer };
+  }
+  return sent;
+}
