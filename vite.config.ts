@@ -66,7 +66,8 @@ function earlyScript(): Plugin {
           if (!chunk) return [];
           src = base + chunk.fileName;
         }
-        return [{ tag: 'script', attrs: { type: 'module', crossorigin: true, src }, injectTo: 'head-prepend' }];
+        // async: it runs as soon as it is in, without waiting for the style sheet as the entry does.
+        return [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src }, injectTo: 'head-prepend' }];
       },
     },
   };

@@ -14,6 +14,9 @@ function sent(): Record<string, EarlyAnswer> | undefined {
   return typeof window === 'undefined' ? undefined : (window as unknown as { __korvelEarly?: Record<string, EarlyAnswer> }).__korvelEarly;
 }
 
+// Once the app runs, the first script (should it come later) sends nothing: the app asks itself.
+if (typeof window !== 'undefined') (window as unknown as { __korvelEarly?: object }).__korvelEarly ??= {};
+
 // The answers usually are all in before the app asks: each is handed over in a task of its own,
 // so that what the pages draw from them does not add up into one long task.
 const inTaskOfItsOwn = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
