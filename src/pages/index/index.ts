@@ -46,6 +46,8 @@ export interface HomeView {
 /** localConfig key: the blocks' height last time, as a share of the screen width. */
 export const BLOCKS_KEY = 'home_blocks_ratio';
 export const BLOCKS_HOLD_MS = 1000;
+/** A first start has no stored ratio: the blocks' usual height keeps their space then. */
+export const DEFAULT_BLOCKS_RATIO = 3.43;
 /** The blocks under the first screen wait at most this long after both block answers for the first feed page. */
 export const LOWER_BLOCKS_HOLD_MS = 2000;
 
@@ -133,8 +135,9 @@ export function createHomePage(scope: Scope, view: HomeView) {
   // of the screen width, which scales every size).
   let blocksPending = 2;
   function reserveBlocks(width: number) {
-    const ratio = Number(globalData.localConfig?.[BLOCKS_KEY]);
-    if (width > 0 && ratio > 0 && ratio < 20) state.blocksReserve = Math.round(ratio * width);
+    const stored = Number(globalData.localConfig?.[BLOCKS_KEY]);
+    const ratio = stored > 0 && stored < 20 ? stored : DEFAULT_BLOCKS_RATIO;
+    if (width > 0) state.blocksReserve = Math.round(ratio * width);
   }
   let blocksIn = false;
   function blocksAnswered() {
