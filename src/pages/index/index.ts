@@ -4,9 +4,9 @@
 import { reactive, watch } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { afterPaint, setTabBarItemText, type Scope } from '@/runtime';
+import { afterPaint, preloadPage, setTabBarItemText, type Scope } from '@/runtime';
 import { request, isSuccess, same } from '@/common/request';
-import { afterSplash, pubnavto, showModal, showPrivate, hideStartupLoading } from '@/common/links';
+import { afterSplash, pubnavto, showModal, showPrivate, hideStartupLoading, MODAL_ROUTE } from '@/common/links';
 import { moniterContent, whenCouponCardClosed } from '@/common/clipboard';
 import { signin } from '@/common/session';
 import { checkUpdate } from '@/common/update';
@@ -189,6 +189,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   /** The pop-up advertisement of the configuration; read once the user has tapped it. */
   async function showPopads(ad: Record<string, any>) {
+    void preloadPage(MODAL_ROUTE);
     const link = await showModal(ad, scope);
     if (!link || scope.disposed) return;
     void pubnavto(link, scope);
@@ -201,6 +202,8 @@ export function createHomePage(scope: Scope, view: HomeView) {
   }
 
   async function showunlogin() {
+    // The overlay's page comes while its record is asked for, not after it.
+    void preloadPage(MODAL_ROUTE);
     const res = await request('/h5/index/getunlogpop');
     if (scope.disposed || !isSuccess(res) || !isRecord(res!.data)) return;
     const link = await showModal(res!.data, scope);
