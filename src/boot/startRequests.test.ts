@@ -5,7 +5,8 @@ import { Scope } from '@/runtime';
 import { resetGlobalData } from '@/globalData';
 import { apiServer } from '@/settings';
 import { withQuery } from '@/platform/http';
-import { startRequests, sendEarly } from './startRequests';
+import { browserDevice } from '@/platform/device';
+import { osOf, startRequests, sendEarly } from './startRequests';
 
 vi.mock('@/common/links', () => ({
   showSplashAd: vi.fn(async () => null),
@@ -16,7 +17,9 @@ vi.mock('@/common/links', () => ({
   pubnavto: vi.fn(),
   showModal: vi.fn(),
   showPrivate: vi.fn(),
+  MODAL_ROUTE: '/pages/modal/modal',
 }));
+vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn(async () => undefined), whenCouponCardClosed: vi.fn(async () => undefined) }));
 
 const { initConfig, initUser } = await import('@/App');
 const { createHomePage } = await import('@/pages/index/index');
@@ -27,16 +30,19 @@ const DATA = { income: '0.00' };
 const CONFIG = { default: { popads: { id: 1, updatetime: 2 } } };
 
 /** What the app itself asks at start-up, up to the home's first feed page, in order. */
-async function appRequests(stored: Record<string, unknown>): Promise<string[]> {
+async function appRequests(stored: Record<string, unknown>, os: 'iOS' | 'Android'): Promise<string[]> {
   fakeStorage(stored);
-  fakeDevice('Android');
+  fakeDevice(os);
   const http = fakeHttp();
   void initConfig();
   void initUser();
-  createHomePage(new Scope(), { measureHeader: () => 300, relayoutTabs: () => undefined }).load();
-  await vi.advanceTimersByTimeAsync(0);
-  // Only what the start-up sends before any answer could change it.
-  return http.requests.map((r) => withQuery(r.url, r.params)).slice(0, startRequests(storageOf(stored), apiServer).length);
+  const home = createHomePage(new Scope(), { measureHeader: () => 300, relayoutTabs: () => undefined });
+  home.load();
+  home.show();
+  home.ready();
+  await vi.advanceTimersByTimeAsync(5000);
+  // What the start-up sends up to the home's pop-up (the later duties' requests aside).
+  return http.requests.map((r) => withQuery(r.url, r.params)).filter((u) => !/getuserdata|dosign|ucid|index\/version/.test(u));
 }
 
 function storageOf(stored: Record<string, unknown>) {
@@ -62,9 +68,27 @@ describe('the first script asks what the app would ask, in its order', () => {
     ['a token that is a number', { userInfoStorageData: { token: 42 }, userDataStorageData: DATA }],
     ['a session without a token', { appConfig: CONFIG, userInfoStorageData: {}, userDataStorageData: DATA }],
     ['a damaged configuration', { appConfig: 'not a record', userInfoStorageData: INFO, userDataStorageData: DATA }],
-  ])('%s', async (_name, stored: Record<string, unknown>) => {
-    const early = startRequests(storageOf(stored), apiServer);
-    expect(await appRequests(stored)).toEqual(early);
+    ['a first start on iOS, no consent yet', {}, 'iOS'],
+    ['iOS, consent given, signed out', { appConfig: { ...CONFIG, agreement: true } }, 'iOS'],
+  ] as [string, Record<string, unknown>, ('iOS' | 'Android')?][])('%s', async (_name, stored: Record<string, unknown>, os: 'iOS' | 'Android' = 'Android') => {
+    const early = startRequests(storageOf(stored), apiServer, os);
+    expect(await appRequests(stored, os)).toEqual(early);
+  });
+
+  it.each([
+    ['', 'Mozilla/5.0 (Linux; Android 13; Pixel 7)'],
+    ['', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'],
+    ['?os=ios', 'Mozilla/5.0 (Linux; Android 13; Pixel 7)'],
+    ['?os=Android', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'],
+    ['?e2e=1', 'Mozilla/5.0 (X11; Linux x86_64)'],
+  ])('names the platform as the device service does (%s %s)', (search, userAgent) => {
+    vi.stubGlobal('location', { search });
+    vi.stubGlobal('navigator', { userAgent });
+    try {
+      expect(osOf(search, userAgent)).toBe(browserDevice.os());
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('the configuration carries version 3 only when one is stored; the session refresh only with both records', () => {
@@ -73,6 +97,8 @@ describe('the first script asks what the app would ask, in its order', () => {
     expect(paths({ appConfig: CONFIG })[0]).toBe('/h5/index/getdefaultconfig?version=3');
     expect(paths({ userInfoStorageData: INFO }).some((u) => u.startsWith('/h5/index/getuinfo'))).toBe(false);
     expect(paths({ userInfoStorageData: INFO, userDataStorageData: DATA })[1]).toBe('/h5/index/getuinfo?token=tok%201%2F%C3%A9');
+    expect(paths({}).at(-1)).toBe('/h5/index/getunlogpop?token=');
+    expect(paths({ userInfoStorageData: INFO, userDataStorageData: DATA }).some((u) => u.includes('getunlogpop'))).toBe(false);
   });
 
   it('a storage that cannot be read counts as empty', () => {
