@@ -6,7 +6,7 @@ import { resetGlobalData } from '@/globalData';
 import { apiServer } from '@/settings';
 import { withQuery } from '@/platform/http';
 import { browserDevice } from '@/platform/device';
-import { osOf, startRequests, sendEarly } from './startRequests';
+import { osOf, preloadPicture, startRequests, sendEarly } from './startRequests';
 
 vi.mock('@/common/links', () => ({
   showSplashAd: vi.fn(async () => null),
@@ -120,5 +120,28 @@ describe('sendEarly', () => {
     expect(sent['/a'].at).toBe(5);
     expect(await sent['/a'].answer).toEqual({ status: 200, text: '{"code":1}' });
     expect(await sent['/b'].answer).toBeNull();
+  });
+});
+
+describe('preloadPicture', () => {
+  function doc() {
+    const added: { rel: string; as: string; href: string }[] = [];
+    return { added, createElement: () => ({ rel: '', as: '', href: '' }), head: { appendChild: (l: { rel: string; as: string; href: string }) => added.push(l) } };
+  }
+  it('asks for the pop-up picture of a successful answer', () => {
+    const d = doc();
+    preloadPicture({ status: 200, text: JSON.stringify({ code: '1', data: { image: '/img/ad/unlogin.svg' } }) }, d as never);
+    expect(d.added).toEqual([{ rel: 'preload', as: 'image', href: '/img/ad/unlogin.svg' }]);
+  });
+  it.each([
+    ['no answer', null],
+    ['a refusal', { status: 200, text: '{"code":0,"data":{"image":"/a.svg"}}' }],
+    ['an HTTP error', { status: 502, text: '{"code":1,"data":{"image":"/a.svg"}}' }],
+    ['no picture', { status: 200, text: '{"code":1,"data":{}}' }],
+    ['no JSON', { status: 200, text: '<html>' }],
+  ])('asks for nothing on %s', (_n, answer) => {
+    const d = doc();
+    preloadPicture(answer, d as never);
+    expect(d.added).toEqual([]);
   });
 });

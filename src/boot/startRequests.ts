@@ -78,3 +78,25 @@ export function sendEarly(urls: string[], get: typeof fetch = fetch, now: () => 
   }
   return sent;
 }
+
+/**
+ * The pop-up's picture, asked for as soon as its record is in: the overlay that shows it comes
+ * only once the home is ready. Nothing when the answer is no success or carries no picture.
+ */
+export function preloadPicture(answer: { status: number; text: string } | null, doc: Pick<Document, 'createElement' | 'head'>): void {
+  if (!answer || answer.status < 200 || answer.status > 299) return;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(answer.text);
+  } catch {
+    return;
+  }
+  if (!isRecord(reply) || String(reply.code) !== '1' || !isRecord(reply.data)) return;
+  const image = reply.data.image;
+  if (typeof image !== 'string' || image === '') return;
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = image;
+  doc.head.appendChild(link);
+}

@@ -304,6 +304,8 @@ export function createHomePage(scope: Scope, view: HomeView) {
     requestAll();
     // The first tab's first feed page goes with the page's own requests, not after drawing.
     askFeedEarly(state.current, state.tabList[state.current]?.cateid ?? 0);
+    // Signed out, the not-signed-in pop-up follows once the page is ready: its page comes meanwhile.
+    if (!state.hasLogin) void preloadPage(MODAL_ROUTE);
     checkNetworks();
     nextTick(setListSpecialEffects);
   }
