@@ -43,6 +43,37 @@ function vantIconFont(): Plugin {
   };
 }
 
+// The first script (src/boot/early.ts) is a file of its own, before the entry: it sends the
+// start-up requests while the entry downloads (the security policy allows no inline script).
+function earlyScript(): Plugin {
+  const id = fileURLToPath(new URL('./src/boot/early.ts', import.meta.url));
+  let base = '/';
+  let building = false;
+  return {
+    name: 'korvel-early-script',
+    configResolved(config) {
+      base = config.base;
+      building = config.command === 'build';
+    },
+    buildStart() {
+      if (building) this.emitFile({ type: 'chunk', id, name: 'early' });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        let src = '/src/boot/early.ts';
+        if (ctx.bundle) {
+          const chunk = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === id);
+          if (!chunk) return [];
+          src = base + chunk.fileName;
+        }
+        // async: it runs as soon as it is in, without waiting for the style sheet as the entry does.
+        return [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src }, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 const apiTarget = `http://127.0.0.1:${process.env.API_PORT ?? 8787}`;
 
 export default defineConfig({
@@ -52,6 +83,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
     vantIconFont(),
     entrySize(),
+    earlyScript(),
   ],
   css: {
     postcss: {

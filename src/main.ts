@@ -16,7 +16,8 @@ installTestHook();
 if (testHooksBuilt() && new URLSearchParams(location.search).get('e2e') === '1') (window as unknown as { __korvelGlobalData: unknown }).__korvelGlobalData = globalData;
 // Evaluating the entry is a long task on a slow phone: the app starts in the next one, so the
 // browser can paint and take input in between.
+// The shell's mount and the start-up steps take a task each: together they are a long one.
 setTimeout(() => {
   createApp(Shell).mount('#app');
-  launch();
+  setTimeout(launch, 0);
 }, 0);

@@ -2,6 +2,8 @@
 // A failure to reach the server is told apart from an answer, so callers can stay
 // silent on one and show the other.
 
+import { takeEarly } from './early';
+
 export const REQUEST_TIMEOUT_MS = 60000;
 
 export type Params = Record<string, string | number | boolean | null | undefined>;
@@ -81,8 +83,11 @@ export function readTempBlob(path: string): Blob | undefined {
 }
 
 export const browserHttp: HttpService = {
-  get(url, params) {
-    return send(withQuery(url, params), { method: 'GET' });
+  get<T>(url: string, params?: Params): Promise<HttpResult<T>> {
+    const full = withQuery(url, params);
+    const early = takeEarly(full);
+    if (!early) return send<T>(full, { method: 'GET' });
+    return early.then((a) => (a ? { ok: true as const, status: a.status, data: parseBody(a.text) as T } : send<T>(full, { method: 'GET' })));
   },
   upload(url, file, fields = {}, fileName = 'file') {
     const form = new FormData();

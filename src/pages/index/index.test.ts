@@ -18,7 +18,7 @@ const { showSplashAd, splashPending, splashDecided } = await import('@/common/sp
 const { checkUpdate } = await import('@/common/update');
 const { moniterContent, whenCouponCardClosed } = await import('@/common/clipboard');
 const { user } = await import('@/common/user');
-const { BUILTIN_TABS, createHomePage, emptyTabsData, savedText } = await import('./index');
+const { BUILTIN_TABS, DEFAULT_BLOCKS_RATIO, createHomePage, emptyTabsData, savedText } = await import('./index');
 type FeedHandle = import('@/common/tabbedFeed').FeedHandle;
 
 const PAGECONFIG = '/h5/index2/getpageconfig';
@@ -684,11 +684,15 @@ describe('the blocks keep their place while their data comes', () => {
     expect(user.saveLocalConfig).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps nothing on a first start', async () => {
+  it.each([
+    ['on a first start', undefined],
+    ['when the stored ratio is no usable number', 'x'],
+  ])('keeps the usual height %s', async (_n, ratio) => {
     fakeDevice('Android');
+    if (ratio !== undefined) globalData.localConfig = { home_blocks_ratio: ratio };
     server();
     const { home } = await start();
-    expect(home.state.blocksReserve).toBe(0);
+    expect(home.state.blocksReserve).toBe(Math.round(DEFAULT_BLOCKS_RATIO * browserDevice.systemInfo().screenWidth));
   });
 });
 

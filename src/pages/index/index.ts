@@ -4,7 +4,7 @@
 import { reactive, watch } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { afterPaint, setTabBarItemText, type Scope } from '@/runtime';
+import { afterPaint, preloadPage, setTabBarItemText, type Scope } from '@/runtime';
 import { request, isSuccess, same } from '@/common/request';
 import { pubnavto } from '@/common/links';
 import { showModal, showPrivate } from '@/common/overlays';
@@ -41,6 +41,8 @@ export interface HomeView {
 /** localConfig key: the blocks' height last time, as a share of the screen width. */
 export const BLOCKS_KEY = 'home_blocks_ratio';
 export const BLOCKS_HOLD_MS = 1000;
+/** A first start has no stored ratio: the blocks' usual height keeps their space then. */
+export const DEFAULT_BLOCKS_RATIO = 3.43;
 /** The blocks under the first screen wait at most this long after both block answers for the first feed page. */
 export const LOWER_BLOCKS_HOLD_MS = 2000;
 
@@ -131,8 +133,9 @@ export function createHomePage(scope: Scope, view: HomeView) {
   // of the screen width, which scales every size).
   let blocksPending = 2;
   function reserveBlocks(width: number) {
-    const ratio = Number(globalData.localConfig?.[BLOCKS_KEY]);
-    if (width > 0 && ratio > 0 && ratio < 20) state.blocksReserve = Math.round(ratio * width);
+    const stored = Number(globalData.localConfig?.[BLOCKS_KEY]);
+    const ratio = stored > 0 && stored < 20 ? stored : DEFAULT_BLOCKS_RATIO;
+    if (width > 0) state.blocksReserve = Math.round(ratio * width);
   }
   let blocksIn = false;
   function blocksAnswered() {
@@ -184,6 +187,7 @@ export function createHomePage(scope: Scope, view: HomeView) {
 
   /** The pop-up advertisement of the configuration; read once the user has tapped it. */
   async function showPopads(ad: Record<string, any>) {
+    void preloadPage('/pages/modal/modal');
     const link = await showModal(ad, scope);
     if (!link || scope.disposed) return;
     void pubnavto(link, scope);
@@ -196,6 +200,8 @@ export function createHomePage(scope: Scope, view: HomeView) {
   }
 
   async function showunlogin() {
+    // The overlay's page comes while its record is asked for, not after it.
+    void preloadPage('/pages/modal/modal');
     const res = await request('/h5/index/getunlogpop');
     if (scope.disposed || !isSuccess(res) || !isRecord(res!.data)) return;
     const link = await showModal(res!.data, scope);
@@ -286,6 +292,8 @@ export function createHomePage(scope: Scope, view: HomeView) {
     requestAll();
     // The first tab's first feed page goes with the page's own requests, not after drawing.
     askFeedEarly(state.current, state.tabList[state.current]?.cateid ?? 0);
+    // Signed out, the not-signed-in pop-up follows once the page is ready: its page comes meanwhile.
+    if (!state.hasLogin) void preloadPage('/pages/modal/modal');
     checkNetworks();
     feeds.setEffectsLater();
   }

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHttp, fakeStorage, restorePlatform } from '@/platform/testing';
+import { fakeDevice } from '@/pages/index/homeTesting';
+import { Scope } from '@/runtime';
+import { resetGlobalData } from '@/globalData';
+import { apiServer } from '@/settings';
+import { withQuery } from '@/platform/http';
+import { browserDevice } from '@/platform/device';
+import { osOf, preloadPicture, startRequests, sendEarly } from './startRequests';
+
+vi.mock('@/common/splash', () => ({
+  showSplashAd: vi.fn(async () => null),
+  splashPending: vi.fn(),
+  splashDecided: vi.fn(),
+  hideStartupLoading: vi.fn(),
+  afterSplash: vi.fn(async () => undefined),
+}));
+vi.mock('@/common/overlays', () => ({ showModal: vi.fn(), showPrivate: vi.fn() }));
+vi.mock('@/common/links', () => ({ pubnavto: vi.fn() }));
+vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn(async () => undefined), whenCouponCardClosed: vi.fn(async () => undefined) }));
+
+const { initConfig, initUser } = await import('@/App');
+const { createHomePage } = await import('@/pages/index/index');
+const { forgetEarlyFeeds } = await import('@/components/sticky-swiper-item-index/early');
+
+const INFO = { token: 'tok 1/é', nickname: '小明' };
+const DATA = { income: '0.00' };
+const CONFIG = { default: { popads: { id: 1, updatetime: 2 } } };
+
+/** What the app itself asks at start-up, up to the home's first feed page, in order. */
+async function appRequests(stored: Record<string, unknown>, os: 'iOS' | 'Android'): Promise<string[]> {
+  fakeStorage(stored);
+  fakeDevice(os);
+  const http = fakeHttp();
+  void initConfig();
+  void initUser();
+  const home = createHomePage(new Scope(), { measureHeader: () => 300, relayoutTabs: () => undefined });
+  home.load();
+  home.show();
+  home.ready();
+  await vi.advanceTimersByTimeAsync(5000);
+  // What the start-up sends up to the home's pop-up (the later duties' requests aside).
+  return http.requests.map((r) => withQuery(r.url, r.params)).filter((u) => !/getuserdata|dosign|ucid|index\/version/.test(u));
+}
+
+function storageOf(stored: Record<string, unknown>) {
+  return { getItem: (k: string) => (k in stored ? JSON.stringify(stored[k]) : null) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetGlobalData();
+  forgetEarlyFeeds();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  restorePlatform();
+});
+
+describe('the first script asks what the app would ask, in its order', () => {
+  it.each([
+    ['a first start', {}],
+    ['a returning user, signed out', { appConfig: CONFIG }],
+    ['a returning user, signed in', { appConfig: CONFIG, userInfoStorageData: INFO, userDataStorageData: DATA }],
+    ['one session record only', { appConfig: CONFIG, userInfoStorageData: INFO }],
+    ['a token that is a number', { userInfoStorageData: { token: 42 }, userDataStorageData: DATA }],
+    ['a session without a token', { appConfig: CONFIG, userInfoStorageData: {}, userDataStorageData: DATA }],
+    ['a damaged configuration', { appConfig: 'not a record', userInfoStorageData: INFO, userDataStorageData: DATA }],
+    ['a first start on iOS, no consent yet', {}, 'iOS'],
+    ['iOS, consent given, signed out', { appConfig: { ...CONFIG, agreement: true } }, 'iOS'],
+  ] as [string, Record<string, unknown>, ('iOS' | 'Android')?][])('%s', async (_name, stored: Record<string, unknown>, os: 'iOS' | 'Android' = 'Android') => {
+    const early = startRequests(storageOf(stored), apiServer, os);
+    expect(await appRequests(stored, os)).toEqual(early);
+  });
+
+  it.each([
+    ['', 'Mozilla/5.0 (Linux; Android 13; Pixel 7)'],
+    ['', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'],
+    ['?os=ios', 'Mozilla/5.0 (Linux; Android 13; Pixel 7)'],
+    ['?os=Android', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'],
+    ['?e2e=1', 'Mozilla/5.0 (X11; Linux x86_64)'],
+  ])('names the platform as the device service does (%s %s)', (search, userAgent) => {
+    vi.stubGlobal('location', { search });
+    vi.stubGlobal('navigator', { userAgent });
+    try {
+      expect(osOf(search, userAgent)).toBe(browserDevice.os());
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('the configuration carries version 3 only when one is stored; the session refresh only with both records', () => {
+    const paths = (s: Record<string, unknown>) => startRequests(storageOf(s), 'https://api.test').map((u) => u.replace('https://api.test', ''));
+    expect(paths({})[0]).toBe('/h5/index/getdefaultconfig');
+    expect(paths({ appConfig: CONFIG })[0]).toBe('/h5/index/getdefaultconfig?version=3');
+    expect(paths({ userInfoStorageData: INFO }).some((u) => u.startsWith('/h5/index/getuinfo'))).toBe(false);
+    expect(paths({ userInfoStorageData: INFO, userDataStorageData: DATA })[1]).toBe('/h5/index/getuinfo?token=tok%201%2F%C3%A9');
+    expect(paths({}).at(-1)).toBe('/h5/index/getunlogpop?token=');
+    expect(paths({ userInfoStorageData: INFO, userDataStorageData: DATA }).some((u) => u.includes('getunlogpop'))).toBe(false);
+  });
+
+  it('a storage that cannot be read counts as empty', () => {
+    const broken = { getItem: () => '{not json' };
+    expect(startRequests(broken, '')[0]).toBe('/h5/index/getdefaultconfig');
+  });
+});
+
+describe('sendEarly', () => {
+  it('sends each address once, in order, and keeps a failure as null', async () => {
+    const asked: string[] = [];
+    const get = vi.fn(async (url: string | URL | Request) => {
+      asked.push(String(url));
+      if (String(url).endsWith('b')) throw new TypeError('offline');
+      return new Response('{"code":1}', { status: 200 });
+    }) as unknown as typeof fetch;
+    const sent = sendEarly(['/a', '/b'], get, () => 5);
+    expect(asked).toEqual(['/a', '/b']);
+    expect(sent['/a'].at).toBe(5);
+    expect(await sent['/a'].answer).toEqual({ status: 200, text: '{"code":1}' });
+    expect(await sent['/b'].answer).toBeNull();
+  });
+});
+
+describe('preloadPicture', () => {
+  function doc() {
+    const added: { rel: string; as: string; href: string }[] = [];
+    return { added, createElement: () => ({ rel: '', as: '', href: '' }), head: { appendChild: (l: { rel: string; as: string; href: string }) => added.push(l) } };
+  }
+  it('asks for the pop-up picture of a successful answer', () => {
+    const d = doc();
+    preloadPicture({ status: 200, text: JSON.stringify({ code: '1', data: { image: '/img/ad/unlogin.svg' } }) }, d as never);
+    expect(d.added).toEqual([{ rel: 'preload', as: 'image', href: '/img/ad/unlogin.svg' }]);
+  });
+  it.each([
+    ['no answer', null],
+    ['a refusal', { status: 200, text: '{"code":0,"data":{"image":"/a.svg"}}' }],
+    ['an HTTP error', { status: 502, text: '{"code":1,"data":{"image":"/a.svg"}}' }],
+    ['no picture', { status: 200, text: '{"code":1,"data":{}}' }],
+    ['no JSON', { status: 200, text: '<html>' }],
+  ])('asks for nothing on %s', (_n, answer) => {
+    const d = doc();
+    preloadPicture(answer, d as never);
+    expect(d.added).toEqual([]);
+  });
+});

@@ -1,0 +1,102 @@
+// The start-up's first requests, known from the stored state alone: the configuration, the
+// session refresh and the home's first records and feed page, in the order the app sends them.
+// Self-contained on purpose: it runs in the small first script, before the app is loaded.
+
+type Query = Record<string, string | number>;
+
+interface Reader {
+  getItem(key: string): string | null;
+}
+
+function stored(storage: Reader, key: string): unknown {
+  try {
+    const raw = storage.getItem(key);
+    return raw === null || raw === '' ? '' : JSON.parse(raw);
+  } catch {
+    return '';
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function withQuery(url: string, query: Query): string {
+  const q = Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+  return q ? `${url}?${q}` : url;
+}
+
+/** The platform's name as the app's device service reads it: the address's `os`, else the browser's. */
+export function osOf(search: string, userAgent: string): 'iOS' | 'Android' {
+  const v = new URLSearchParams(search).get('os')?.toLowerCase();
+  if (v === 'ios') return 'iOS';
+  if (v === 'android') return 'Android';
+  return /iPhone|iPad|iPod|Mac OS X/i.test(userAgent) && !/Android/i.test(userAgent) ? 'iOS' : 'Android';
+}
+
+/** The addresses, in order; `api` is the API server base without a trailing slash. */
+export function startRequests(storage: Reader, api: string, os: 'iOS' | 'Android' = 'Android'): string[] {
+  const appConfig = stored(storage, 'appConfig');
+  const config = isRecord(appConfig);
+  const info = stored(storage, 'userInfoStorageData');
+  const signedIn = isRecord(info) && isRecord(stored(storage, 'userDataStorageData'));
+  const t = signedIn ? info.token : undefined;
+  const token = t === undefined || t === null ? '' : String(t);
+  const urls = [withQuery(api + '/h5/index/getdefaultconfig', config ? { version: 3 } : {})];
+  if (signedIn) urls.push(withQuery(api + '/h5/index/getuinfo', { token }));
+  urls.push(
+    withQuery(api + '/h5/index2/getpageconfig', { token }),
+    withQuery(api + '/h5/index/getindexdata', { isshowhiden: 'true', version: 4, biqiang: 1, token }),
+    withQuery(api + '/h5/index/getindextabsdata', { version: 3, token }),
+    withQuery(api + '/h5/index2/gettuijian', { pageno: 1, pagesize: 20, type: 1, cateid: 0, token }),
+  );
+  // Signed out, the home's pop-up is the not-signed-in one, once the page is ready; on iOS only
+  // after the privacy consent.
+  if (!signedIn && !(os === 'iOS' && (config ? appConfig.agreement : undefined) !== true)) urls.push(withQuery(api + '/h5/index/getunlogpop', { token }));
+  return urls;
+}
+
+export interface EarlyAnswer {
+  at: number;
+  /** The status and body text, or null when the server could not be reached. */
+  answer: Promise<{ status: number; text: string } | null>;
+}
+
+/** The longest an early request may take; then the app sends its own. */
+export const EARLY_TIMEOUT_MS = 60000;
+
+export function sendEarly(urls: string[], get: typeof fetch = fetch, now: () => number = Date.now): Record<string, EarlyAnswer> {
+  const sent: Record<string, EarlyAnswer> = {};
+  for (const url of urls) {
+    const ctrl = typeof AbortController === 'function' ? new AbortController() : undefined;
+    const timer = setTimeout(() => ctrl?.abort(), EARLY_TIMEOUT_MS);
+    const answer = get(url, { method: 'GET', signal: ctrl?.signal })
+      .then(async (res) => ({ status: res.status, text: await res.text() }))
+      .catch(() => null)
+      .finally(() => clearTimeout(timer));
+    sent[url] = { at: now(), answer };
+  }
+  return sent;
+}
+
+/**
+ * The pop-up's picture, asked for as soon as its record is in: the overlay that shows it comes
+ * only once the home is ready. Nothing when the answer is no success or carries no picture.
+ */
+export function preloadPicture(answer: { status: number; text: string } | null, doc: Pick<Document, 'createElement' | 'head'>): void {
+  if (!answer || answer.status < 200 || answer.status > 299) return;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(answer.text);
+  } catch {
+    return;
+  }
+  if (!isRecord(reply) || String(reply.code) !== '1' || !isRecord(reply.data)) return;
+  const image = reply.data.image;
+  if (typeof image !== 'string' || image === '') return;
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = image;
+  doc.head.appendChild(link);
+}

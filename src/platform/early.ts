@@ -1,0 +1,35 @@
+// The answers of the start-up requests the first script sent (src/boot/early.ts) before the
+// app was loaded. Each is taken once, by the app's request for the same address; an answer
+// that could not be had, or is too old, leaves the app to ask for itself.
+
+interface EarlyAnswer {
+  at: number;
+  answer: Promise<{ status: number; text: string } | null>;
+}
+
+/**
+ * An early answer not taken by then belongs to no start-up any more. Long: the home asks for its
+ * pop-up only after the start-up overlays before it (a coupon card may stay open a while).
+ */
+export const EARLY_KEEP_MS = 10 * 60 * 1000;
+
+function sent(): Record<string, EarlyAnswer> | undefined {
+  return typeof window === 'undefined' ? undefined : (window as unknown as { __korvelEarly?: Record<string, EarlyAnswer> }).__korvelEarly;
+}
+
+// Once the app runs, the first script (should it come later) sends nothing: the app asks itself.
+if (typeof window !== 'undefined') (window as unknown as { __korvelEarly?: object }).__korvelEarly ??= {};
+
+// The answers usually are all in before the app asks: each is handed over in a task of its own,
+// so that what the pages draw from them does not add up into one long task.
+const inTaskOfItsOwn = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
+
+/** The early answer for this address, once; undefined when there is none to take. */
+export function takeEarly(url: string, now: () => number = Date.now): Promise<{ status: number; text: string } | null> | undefined {
+  const all = sent();
+  const kept = all?.[url];
+  if (!kept) return undefined;
+  delete all![url];
+  if (now() - kept.at > EARLY_KEEP_MS) return undefined;
+  return kept.answer.catch(() => null).then(inTaskOfItsOwn);
+}
