@@ -55,3 +55,6 @@ export async function flush(rounds = 2) {
     await whenIdle();
   }
 }
+
+/** Base64 of a text, as link records carry their paths. */
+export const b64 = (s: string) => Buffer.from(s).toString('base64');

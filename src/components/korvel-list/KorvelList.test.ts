@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import KorvelList from './KorvelList.vue';
+import type { KorvelListHandle } from './KorvelList.vue';
 import KorvelLoadMore from '../korvel-loadmore/KorvelLoadMore.vue';
 
-type Control = InstanceType<typeof KorvelList>;
+type Control = KorvelListHandle<string>;
 
 function mountList(props: Record<string, unknown> = {}, initial: string[] = []) {
   const queries: [number, number][] = [];
@@ -19,7 +20,7 @@ function mountList(props: Record<string, unknown> = {}, initial: string[] = []) 
         {
           ref: control,
           modelValue: items.value,
-          'onUpdate:modelValue': (v: string[]) => (items.value = v),
+          'onUpdate:modelValue': (v: unknown[]) => (items.value = v as string[]),
           onQuery: (n: number, s: number) => queries.push([n, s]),
           onRefresh: () => refreshes.count++,
           pageSize: 2,

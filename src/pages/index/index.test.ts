@@ -5,7 +5,7 @@ import { fakeDevice } from './homeTesting';
 import { Scope, emit, navigateBack, navigateTo } from '@/runtime';
 import { currentPages, stackState, whenIdle } from '@/runtime/stack';
 import { globalData } from '@/globalData';
-import { freshApp, restoreApp, flush } from '@/testing';
+import { freshApp, restoreApp, flush, b64 } from '@/testing';
 
 vi.mock('@/common/update', () => ({ checkUpdate: vi.fn() }));
 vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn(async () => undefined), whenCouponCardClosed: vi.fn(async () => undefined) }));
@@ -35,7 +35,6 @@ const TABS = [
 ];
 const BLOCKS = { app_searchtext: '搜一搜', fbox_isshow: '1', grids: [{ title: '淘宝', image: '/a.svg' }], bqitems: [] };
 const BOXES = { freetabs: { isshow: 1, timespan: '2030-01-01 00:00:00', goodslist: [] }, ddqtabs: { ddq_datas: {} }, petstabs: {} };
-const b64 = (s: string) => Buffer.from(s).toString('base64');
 const POPADS = { id: 12, updatetime: 1717200000, image: '/img/ad/popup.svg', navtype: 'navigate', navto: b64('/pages/free/free'), url: '' };
 const UNLOGIN = { id: 3, image: '/img/ad/unlogin.svg', navtype: 'navigate', navto: b64('/pages/login/login'), url: '' };
 

@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { Scope, emit, navigateBack } from '@/runtime';
 import { currentPages } from '@/runtime/stack';
 import { globalData } from '@/globalData';
-import { freshApp, restoreApp, flush } from '@/testing';
+import { freshApp, restoreApp, flush, b64 } from '@/testing';
 
 vi.mock('@/common/update', () => ({ checkUpdate: vi.fn() }));
 vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn() }));
@@ -19,7 +19,6 @@ const CATES = '/h5/index/getkorvelcates';
 const FEED = '/h5/index/getappindextuijian';
 const TABSDATA = '/h5/index/getindextabsdata';
 const UNLOGPOP = '/h5/index/getunlogpop';
-const b64 = (s: string) => Buffer.from(s).toString('base64');
 const POPADS = { id: 12, updatetime: 1717200000, image: '/p.svg', navtype: 'navigate', navto: b64('/pages/free/free'), url: '' };
 const UNLOGIN = { id: 3, image: '/u.svg', navtype: 'navigate', navto: b64('/pages/login/login'), url: '' };
 const CATS = [

@@ -7,9 +7,8 @@ import { currentPages, whenIdle } from '@/runtime/stack';
 import { globalData } from '@/globalData';
 import { CATES_PATH, LIST_PATH, createLearnPage, opennews, type LearnItem } from './learn';
 import { playtoend, takeLesson, TASK_PATH } from '../video/video';
-import { freshApp, restoreApp, flush } from '@/testing';
+import { freshApp, restoreApp, flush, b64 } from '@/testing';
 
-const b64 = (s: string) => Buffer.from(s).toString('base64');
 const TABS = [
   { id: 21, txt: '新手入门' },
   { id: 22, txt: '省钱技巧' },

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback, fakeHttp, fail, useFake } from '@/platform/testing';
-import type { DeviceService } from '@/platform';
-import { browserDevice } from '@/platform/device';
+import { fakeFeedback, fakeHttp, fail } from '@/platform/testing';
+import { fakeDevice } from '../index/homeTesting';
 import { platform } from '@/platform';
 import { Scope, emit, navigateBack } from '@/runtime';
 import { currentPages } from '@/runtime/stack';
 import { globalData } from '@/globalData';
-import { freshApp, restoreApp, flush } from '@/testing';
+import { freshApp, restoreApp, flush, b64 } from '@/testing';
 
 vi.mock('@/common/update', () => ({ checkUpdate: vi.fn() }));
 vi.mock('@/common/clipboard', () => ({ moniterContent: vi.fn() }));
@@ -19,7 +18,6 @@ const { createLayoutHome } = await import('./newindex');
 const PAGECONFIG = '/h5/index2/getpageconfig';
 const INDEXDATA = '/h5/index/getindexdata';
 const TABSDATA = '/h5/index/getindextabsdata';
-const b64 = (s: string) => Buffer.from(s).toString('base64');
 const POPADS = { id: 12, updatetime: 1717200000, image: '/p.svg', navtype: 'navigate', navto: b64('/pages/free/free'), url: '' };
 const V3 = {
   app_searchtext: '搜',
@@ -37,10 +35,6 @@ function server(overrides: Record<string, unknown> = {}) {
     [TABSDATA]: { code: 1, msg: 'ok', data: { tabsdata: BOXES } },
     ...overrides,
   });
-}
-
-function fakeDevice(os: 'Android' | 'iOS') {
-  useFake('device', { ...browserDevice, os: () => os, systemInfo: () => ({ ...browserDevice.systemInfo(), statusBarHeight: 20, windowHeight: 800 }), upx2px: (n: number) => n / 2 } as DeviceService);
 }
 
 const top = () => currentPages().at(-1)!;
