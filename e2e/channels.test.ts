@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test, expect, openApp, quietStart, topRoute, type Stand } from './fixtures';
+import { test, expect, openQuiet, topRoute, type Stand } from './fixtures';
 import { DEMO_TOKEN } from '../server/state';
 
 const shot = (name: string) => join(tmpdir(), 'korvel-screens', 'channels', name);
@@ -19,10 +19,7 @@ function recordRequests(page: Page) {
   return { to: (path: string) => seen.filter((s) => s.path === path) };
 }
 
-async function start(page: Page, server: Stand) {
-  await quietStart(page, DEMO);
-  await openApp(page, server, '?e2e=1');
-}
+const start = (page: Page, server: Stand) => openQuiet(page, server, DEMO);
 
 const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 

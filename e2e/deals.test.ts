@@ -1,15 +1,9 @@
 // The deal channels in the browser: the flash-sale rounds, free goods for new users, a shop's
 // goods and the 9.9 channel, each on its main road against the stand-in server.
-import { test, expect, openApp, quietStart, DEMO, push, topRoute, watchRequests, type Stand } from './fixtures';
+import { test, expect, openQuiet as start, DEMO, push, topRoute, watchRequests } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const SHOTS = 'test-results/deals';
-
-async function start(page: Page, server: Stand, session?: Record<string, unknown>) {
-  await quietStart(page, session);
-  if (!session) server.control.next('/h5/index/getunlogpop', { reply: { code: 0, msg: '', data: '' } });
-  await openApp(page, server, '?e2e=1');
-}
 
 const toast = (page: Page, text: string) => page.locator('.korvel-toast', { hasText: text });
 

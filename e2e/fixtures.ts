@@ -75,6 +75,13 @@ export async function quietStart(page: Page, session?: Record<string, unknown>, 
   );
 }
 
+/** A quiet start opened with the test hooks; signed out, the sign-in pop-up gets an empty answer. */
+export async function openQuiet(page: Page, stand: Stand, session?: Record<string, unknown>) {
+  await quietStart(page, session);
+  if (!session) stand.control.next('/h5/index/getunlogpop', { reply: { code: 0, msg: '', data: '' } });
+  await openApp(page, stand, '?e2e=1');
+}
+
 /**
  * window.open only records its addresses in window.__opened (read them with `opened`).
  * With `noAppLinks`, no shop app is installed: app links go nowhere and the browser asks nothing.

@@ -1,13 +1,10 @@
 // The pets channel, the pet tip centre and the pet rankings in the browser, on their main roads.
-import { test, expect, openApp, quietStart, DEMO, push, topRoute, watchRequests, type Stand } from './fixtures';
+import { test, expect, openQuiet, DEMO, push, topRoute, watchRequests, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const SHOTS = 'test-results/pets';
 
-async function start(page: Page, server: Stand) {
-  await quietStart(page, DEMO);
-  await openApp(page, server, '?e2e=1');
-}
+const start = (page: Page, server: Stand) => openQuiet(page, server, DEMO);
 
 test.describe('pets channel', () => {
   test('default tabs load before the configuration, its tabs replace them, a keyword reloads every list, the share and the rankings', async ({ page, server }) => {

@@ -4,21 +4,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
 import { currentPages } from '@/runtime/stack';
-import { ListStub, lists } from './channel-list/testStubs';
+import { WITH_STUBS, freshLists } from './channel-list/testStubs';
 import JkjList from './sticky-swiper-item-n-jkj/sticky-swiper-item-n-jkj.vue';
 import PetsList from './sticky-swiper-item-n/sticky-swiper-item-n.vue';
 import RankList from './sticky-swiper-item-prank/sticky-swiper-item-prank.vue';
-import { freshApp } from '@/testing';
 
 const JKJ = '/h5/index/getninegoodslistv2';
 const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ item_iid: `g${i}`, mall_type: 'pdd', item_dtitle: `好物${i}`, shopinfo: { shop_type: '拼多多' } }));
 const answer = { code: 1, msg: '1', data: goods(3) };
-const stubs = { global: { stubs: { KorvelList: ListStub } } };
+const stubs = WITH_STUBS;
 
 let feedback: ReturnType<typeof fakeFeedback>;
 beforeEach(async () => {
-  lists.length = 0;
-  feedback = await freshApp({ feedback: true });
+  feedback = await freshLists();
 });
 afterEach(() => restorePlatform());
 

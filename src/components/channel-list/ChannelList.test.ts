@@ -9,8 +9,7 @@ import { titleLines, TITLE_LAYOUTS } from '@/common/text';
 import ChannelList from './ChannelList.vue';
 import RankList from '../sticky-swiper-item-rank/sticky-swiper-item-rank.vue';
 import RankCard from '../sticky-swiper-item-rank/RankCard.vue';
-import { ListStub, lists } from './testStubs';
-import { freshApp } from '@/testing';
+import { WITH_STUBS, freshLists, lists } from './testStubs';
 
 const PATH = '/h5/test/list';
 const RANKS = '/h5/ranks/getgoodslist';
@@ -26,7 +25,7 @@ function mountList(props: Record<string, unknown> = {}) {
   return mount(ChannelList, {
     props: { path: PATH, tabIndex: 1, currentIndex: 0, filters: { cateid: 4 }, ...props },
     slots: { item: (s: { item: any; open: (i: never) => void }) => h(Card, { item: s.item, open: s.open }) },
-    global: { stubs: { KorvelList: ListStub } },
+    ...WITH_STUBS,
   });
 }
 
@@ -35,8 +34,7 @@ const vm = (w: { vm: unknown }) => w.vm as Exposed;
 
 let feedback: ReturnType<typeof fakeFeedback>;
 beforeEach(async () => {
-  lists.length = 0;
-  feedback = await freshApp({ feedback: true });
+  feedback = await freshLists();
 });
 afterEach(() => restorePlatform());
 
@@ -221,7 +219,7 @@ describe('channel list: sticky header and the goods tap', () => {
 });
 
 describe('sticky-swiper-item-rank', () => {
-  const mountRank = (props: Record<string, unknown> = {}) => mount(RankList, { props, global: { stubs: { KorvelList: ListStub } } });
+  const mountRank = (props: Record<string, unknown> = {}) => mount(RankList, { props, ...WITH_STUBS });
 
   it('asks its category (100 by default) with "加载中.." and shows ranked cards', async () => {
     const http = fakeHttp({ [RANKS]: { code: 1, msg: '1', data: [{ ...item(3), item_dailysales: 812, item_coupon: 10, user_income: '1.20', item_aprice: '19.90', item_oprice: '29.90' }] } });

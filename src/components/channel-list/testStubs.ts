@@ -1,7 +1,11 @@
 // Test stand-ins for the paging list control and the pager (happy-dom has no layout). Only tests
 // import this file.
 /* eslint-disable vue/one-component-per-file */
-import { defineComponent, h, ref } from 'vue';
+import { defineComponent, h, ref, type Component } from 'vue';
+import { mount } from '@vue/test-utils';
+import { findRoute } from '@/runtime';
+import { PAGE_CTX, PageContext } from '@/runtime/page';
+import { freshApp, type FreshAppOptions } from '@/testing';
 
 /** What one list control saw: reloads, the pages handed to it, and a way to scroll it to its end. */
 export interface ListRecord {
@@ -86,3 +90,19 @@ export const PagerStub = defineComponent({
       );
   },
 });
+
+/** Mounting options with the stand-ins in place of the list control and the pager. */
+export const WITH_STUBS = { global: { stubs: { KorvelList: ListStub, KorvelPager: PagerStub } } };
+
+/** A page mounted over the stand-ins, with its own page context (not yet shown). */
+export function mountPage(page: Component, route: string, id: number, query: Record<string, string> = {}) {
+  const ctx = new PageContext(id, findRoute(route)!, query);
+  const w = mount(page, { global: { provide: { [PAGE_CTX as symbol]: ctx }, stubs: WITH_STUBS.global.stubs } });
+  return { w, ctx };
+}
+
+/** For a `beforeEach`: no list control recorded yet, and the app fresh with fake feedback, returned. */
+export function freshLists(opts: FreshAppOptions = {}) {
+  lists.length = 0;
+  return freshApp({ ...opts, feedback: true });
+}

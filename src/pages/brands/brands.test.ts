@@ -6,14 +6,11 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { fail, fakeFeedback, fakeHttp, restorePlatform, useFake } from '@/platform/testing';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { findRoute } from '@/runtime';
-import { PAGE_CTX, PageContext } from '@/runtime/page';
 import { currentPages, whenIdle } from '@/runtime/stack';
-import { ListStub, PagerStub, lists } from '@/components/channel-list/testStubs';
+import { ListStub, PagerStub, freshLists, lists, mountPage } from '@/components/channel-list/testStubs';
 import BrandCard from '@/components/sticky-swiper-item-n-brands/BrandCard.vue';
 import { countdownMs, timeBoxes } from '@/components/korvel-timeleft/timeLeft';
 import Brands from './brands.vue';
-import { freshApp } from '@/testing';
 
 const CONFIG = '/h5/brands/getconfigs';
 const TJ = '/h5/brands/gettuijianbrands';
@@ -29,8 +26,7 @@ const SERVER_TABS = [
 ];
 
 function open() {
-  const ctx = new PageContext(9, findRoute('pages/brands/brands')!, {});
-  const w = mount(Brands, { global: { provide: { [PAGE_CTX as symbol]: ctx }, stubs: { KorvelList: ListStub, KorvelPager: PagerStub } } });
+  const { w, ctx } = mountPage(Brands, 'pages/brands/brands', 9);
   ctx.show();
   return { w, ctx };
 }
@@ -41,8 +37,7 @@ const search = (w: W) => w.findComponent({ name: 'van-search' });
 
 let feedback: ReturnType<typeof fakeFeedback>;
 beforeEach(async () => {
-  lists.length = 0;
-  feedback = await freshApp({ events: true, feedback: true });
+  feedback = await freshLists({ events: true });
 });
 afterEach(() => restorePlatform());
 

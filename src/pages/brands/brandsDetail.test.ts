@@ -2,15 +2,12 @@
 // The brand detail over a stand-in list control: the handed-over brand, its count-down and
 // texts, the information rows, the goods list's first request, the poster share and refresh.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { fail, fakeFeedback, fakeHttp, restorePlatform } from '@/platform/testing';
 import { globalData } from '@/globalData';
-import { findRoute } from '@/runtime';
-import { PAGE_CTX, PageContext } from '@/runtime/page';
 import { currentPages, whenIdle } from '@/runtime/stack';
-import { ListStub, lists } from '@/components/channel-list/testStubs';
+import { ListStub, freshLists, lists, mountPage } from '@/components/channel-list/testStubs';
 import BrandsDetail from './brandsDetail.vue';
-import { freshApp } from '@/testing';
 
 const INFO = '/h5/brands/getbrandinfo';
 const HB = '/h5/brands/gethbconfig';
@@ -35,15 +32,12 @@ const itemsAnswer = (p: Record<string, unknown>) => ({ code: 1, msg: String(p.pa
 
 function open(brand: Record<string, unknown> = BRAND, query: Record<string, string> = { mall_type: 'tmall', brand_id: '40123' }) {
   globalData.brand = brand;
-  const ctx = new PageContext(11, findRoute('pages/brands/brandsDetail')!, query);
-  const w = mount(BrandsDetail, { global: { provide: { [PAGE_CTX as symbol]: ctx }, stubs: { KorvelList: ListStub } } });
-  return { w, ctx };
+  return mountPage(BrandsDetail, 'pages/brands/brandsDetail', 11, query);
 }
 
 let feedback: ReturnType<typeof fakeFeedback>;
 beforeEach(async () => {
-  lists.length = 0;
-  feedback = await freshApp({ tab: '/pages/brands/brands', events: true, feedback: true });
+  feedback = await freshLists({ tab: '/pages/brands/brands', events: true });
 });
 afterEach(() => restorePlatform());
 

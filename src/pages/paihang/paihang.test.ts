@@ -2,15 +2,12 @@
 // The rankings page over stand-in list controls: built-in tabs until the configuration, one
 // first load per tab, the configuration arriving late, the poster share.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { fail, fakeHttp, restorePlatform } from '@/platform/testing';
 import { globalData } from '@/globalData';
-import { findRoute } from '@/runtime';
-import { PAGE_CTX, PageContext } from '@/runtime/page';
 import { currentPages, whenIdle } from '@/runtime/stack';
-import { ListStub, PagerStub, lists } from '@/components/channel-list/testStubs';
+import { PagerStub, freshLists, mountPage } from '@/components/channel-list/testStubs';
 import Paihang from './paihang.vue';
-import { freshApp } from '@/testing';
 
 const CONFIG = '/h5/ranks/getconfig';
 const LIST = '/h5/ranks/getgoodslist';
@@ -25,16 +22,13 @@ const SERVER_TABS = [
 ];
 
 function open() {
-  const ctx = new PageContext(7, findRoute('pages/paihang/paihang')!, {});
-  const w = mount(Paihang, { global: { provide: { [PAGE_CTX as symbol]: ctx }, stubs: { KorvelList: ListStub, KorvelPager: PagerStub } } });
-  return { w, ctx };
+  return mountPage(Paihang, 'pages/paihang/paihang', 7);
 }
 const labels = (w: ReturnType<typeof open>['w']) => w.findAll('[role=tab]').map((t) => t.text());
 const asked = (http: ReturnType<typeof fakeHttp>) => http.to(LIST).map((r) => `${r.params.cateid}:${r.params.pageno}`);
 
 beforeEach(async () => {
-  lists.length = 0;
-  await freshApp({ events: true, feedback: true });
+  await freshLists({ events: true });
 });
 afterEach(() => restorePlatform());
 
