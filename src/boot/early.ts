@@ -1,6 +1,6 @@
 // The first script: it sends the start-up requests while the app's entry is still downloading,
 // and leaves the answers where the app's http service takes them (src/platform/early.ts).
-import { osOf, preloadPicture, startRequests, sendEarly, type EarlyAnswer } from './startRequests';
+import { freeBoxPictures, homePictures, osOf, preloadPicture, preloadPictures, startRequests, sendEarly, type EarlyAnswer } from './startRequests';
 
 const env = import.meta.env.VITE_API_SERVER as string | undefined;
 const api = env ? env.replace(/\/+$/, '') : location.origin;
@@ -12,6 +12,13 @@ if (!w.__korvelEarly) {
     w.__korvelEarly = sent;
     const popup = Object.keys(sent).find((url) => url.startsWith(`${api}/h5/index/getunlogpop?`));
     if (popup) void sent[popup].answer.then((a) => preloadPicture(a, document)).catch(() => undefined);
+    const home = (path: string) => sent[Object.keys(sent).find((url) => url.startsWith(`${api}/h5/index/${path}?`)) ?? '']?.answer;
+    // The small pictures as soon as their records are in; the free box's larger ones once the
+    // entry has run, so they do not slow its download.
+    void home('getindexdata')?.then((a) => preloadPictures(homePictures(a), document));
+    const entryRan = new Promise((done) => document.addEventListener('DOMContentLoaded', done, { once: true }));
+    const freeBox = `${import.meta.env.BASE_URL.replace(/\/?$/, '/')}static/newfans.webp`;
+    void home('getindextabsdata')?.then(async (a) => (await entryRan, preloadPictures(freeBoxPictures(a, freeBox), document)));
   } catch {
     // No storage or no fetch: the app asks for itself.
   }

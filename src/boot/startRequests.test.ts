@@ -6,7 +6,7 @@ import { resetGlobalData } from '@/globalData';
 import { apiServer } from '@/settings';
 import { withQuery } from '@/platform/http';
 import { browserDevice } from '@/platform/device';
-import { osOf, preloadPicture, startRequests, sendEarly } from './startRequests';
+import { freeBoxPictures, homePictures, osOf, preloadPicture, preloadPictures, startRequests, sendEarly } from './startRequests';
 
 vi.mock('@/common/splash', () => ({
   showSplashAd: vi.fn(async () => null),
@@ -141,5 +141,45 @@ describe('preloadPicture', () => {
     const d = doc();
     preloadPicture(answer, d as never);
     expect(d.added).toEqual([]);
+  });
+});
+
+describe('the home first screen pictures asked for ahead of the page', () => {
+  const answer = (data: unknown, status = 200) => ({ status, text: JSON.stringify({ code: 1, data }) });
+  const INDEX = {
+    inde_top_left_ad: [{ image: '/t0' }, { image: '/t1' }],
+    fbox_isshow: '1',
+    fbox: [{ image: '/f0' }, { image: '/f1' }],
+    dgrid_isshow: 1,
+    gridads: [{ image: '/g0' }, { image: '/g1' }],
+    grids: Array.from({ length: 8 }, (_, i) => ({ image: `/i${i}` })),
+  };
+
+  it('takes the first slides, the picture grid and the icon grid first row, in screen order', () => {
+    expect(homePictures(answer(INDEX))).toEqual(['/t0', '/f0', '/g0', '/g1', '/i0', '/i1', '/i2', '/i3', '/i4', '/i5']);
+  });
+
+  it('leaves out the blocks switched off, and asks nothing for a failed or malformed answer', () => {
+    expect(homePictures(answer({ ...INDEX, fbox_isshow: 0, dgrid_isshow: '0', grids: [] }))).toEqual(['/t0', undefined]);
+    expect(homePictures(answer(INDEX, 500))).toEqual([]);
+    expect(homePictures({ status: 200, text: 'not json' })).toEqual([]);
+    expect(homePictures(null)).toEqual([]);
+  });
+
+  it('takes the free box pictures only when the box is shown', () => {
+    const tabs = (isshow: unknown) => answer({ tabsdata: { freetabs: { isshow, goodslist: [{ item_image: '/a' }, { item_image: '/b' }, { item_image: '/c' }] } } });
+    expect(freeBoxPictures(tabs(1), '/box')).toEqual(['/box', '/a', '/b']);
+    expect(freeBoxPictures(tabs(0), '/box')).toEqual([]);
+    expect(freeBoxPictures(answer({}), '/box')).toEqual([]);
+  });
+
+  it('adds one high-priority image preload per address, skipping empty ones', () => {
+    const added: Record<string, string>[] = [];
+    const d = { createElement: () => ({}), head: { appendChild: (l: Record<string, string>) => added.push(l) } };
+    preloadPictures(['/a', '', undefined, '/b'], d as never);
+    expect(added).toEqual([
+      { rel: 'preload', as: 'image', href: '/a', fetchPriority: 'high' },
+      { rel: 'preload', as: 'image', href: '/b', fetchPriority: 'high' },
+    ]);
   });
 });

@@ -84,19 +84,63 @@ export function sendEarly(urls: string[], get: typeof fetch = fetch, now: () => 
  * only once the home is ready. Nothing when the answer is no success or carries no picture.
  */
 export function preloadPicture(answer: { status: number; text: string } | null, doc: Pick<Document, 'createElement' | 'head'>): void {
-  if (!answer || answer.status < 200 || answer.status > 299) return;
+  const data = dataOf(answer);
+  if (data) preload([data.image], doc);
+}
+
+type Answer = { status: number; text: string } | null;
+
+/** The `data` record of a successful answer, else null. */
+function dataOf(answer: Answer): Record<string, unknown> | null {
+  if (!answer || answer.status < 200 || answer.status > 299) return null;
   let reply: unknown;
   try {
     reply = JSON.parse(answer.text);
   } catch {
-    return;
+    return null;
   }
-  if (!isRecord(reply) || String(reply.code) !== '1' || !isRecord(reply.data)) return;
-  const image = reply.data.image;
-  if (typeof image !== 'string' || image === '') return;
-  const link = doc.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = image;
-  doc.head.appendChild(link);
+  return isRecord(reply) && String(reply.code) === '1' && isRecord(reply.data) ? reply.data : null;
+}
+
+function preload(images: unknown[], doc: Pick<Document, 'createElement' | 'head'>, priority?: 'high'): void {
+  for (const image of images) {
+    if (typeof image !== 'string' || image === '') continue;
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = image;
+    if (priority) (link as { fetchPriority?: string }).fetchPriority = priority;
+    doc.head.appendChild(link);
+  }
+}
+
+const list = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+const on = (v: unknown) => String(v) === '1';
+
+/**
+ * The small pictures of the home's first screen, from the home's records: the top slider's
+ * first slide, the function box's first slide, the picture grid and the icon grid's first row.
+ * Off-screen slides are left to the page.
+ */
+export function homePictures(index: Answer): unknown[] {
+  const d = dataOf(index);
+  if (!d) return [];
+  return [
+    list(d.inde_top_left_ad)[0]?.image,
+    on(d.fbox_isshow) ? list(d.fbox)[0]?.image : undefined,
+    ...(on(d.dgrid_isshow) ? list(d.gridads).map((g) => g.image) : []),
+    ...list(d.grids).slice(0, 6).map((g) => g.image),
+  ];
+}
+
+/** The free-goods box's pictures when the box is shown: its own (`boxPicture`) and its two goods. */
+export function freeBoxPictures(tabs: Answer, boxPicture: string): unknown[] {
+  const t = dataOf(tabs)?.tabsdata;
+  const free = isRecord(t) && isRecord(t.freetabs) && t.freetabs.isshow ? t.freetabs : null;
+  return free ? [boxPicture, ...list(free.goodslist).slice(0, 2).map((g) => g.item_image)] : [];
+}
+
+/** Asks for pictures ahead of the page that shows them, in this order. */
+export function preloadPictures(images: unknown[], doc: Pick<Document, 'createElement' | 'head'>): void {
+  preload(images, doc, 'high');
 }
