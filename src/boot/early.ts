@@ -1,6 +1,6 @@
 // The first script: it sends the start-up requests while the app's entry is still downloading,
 // and leaves the answers where the app's http service takes them (src/platform/early.ts).
-import { freeBoxPictures, homePictures, osOf, preloadPicture, preloadPictures, startRequests, sendEarly, type EarlyAnswer } from './startRequests';
+import { freeBoxPictures, homePictures, preloadPictures, startRequests, sendEarly, type EarlyAnswer } from './startRequests';
 
 const env = import.meta.env.VITE_API_SERVER as string | undefined;
 const api = env ? env.replace(/\/+$/, '') : location.origin;
@@ -8,10 +8,8 @@ const w = window as unknown as { __korvelEarly?: Record<string, EarlyAnswer> };
 // Once per document, and never after the app has started asking for itself.
 if (!w.__korvelEarly) {
   try {
-    const sent = sendEarly(startRequests(localStorage, api, osOf(location.search, navigator.userAgent)));
+    const sent = sendEarly(startRequests(localStorage, api));
     w.__korvelEarly = sent;
-    const popup = Object.keys(sent).find((url) => url.startsWith(`${api}/h5/index/getunlogpop?`));
-    if (popup) void sent[popup].answer.then((a) => preloadPicture(a, document)).catch(() => undefined);
     const home = (path: string) => sent[Object.keys(sent).find((url) => url.startsWith(`${api}/h5/index/${path}?`)) ?? '']?.answer;
     // The small pictures as soon as their records are in; the free box's larger ones once the
     // entry has run, so they do not slow its download.

@@ -5,8 +5,7 @@ import { Scope } from '@/runtime';
 import { resetGlobalData } from '@/globalData';
 import { apiServer } from '@/settings';
 import { withQuery } from '@/platform/http';
-import { browserDevice } from '@/platform/device';
-import { freeBoxPictures, homePictures, osOf, preloadPicture, preloadPictures, startRequests, sendEarly } from './startRequests';
+import { freeBoxPictures, homePictures, preloadPictures, startRequests, sendEarly } from './startRequests';
 
 vi.mock('@/common/splash', () => ({
   showSplashAd: vi.fn(async () => null),
@@ -39,8 +38,8 @@ async function appRequests(stored: Record<string, unknown>, os: 'iOS' | 'Android
   home.show();
   home.ready();
   await vi.advanceTimersByTimeAsync(5000);
-  // What the start-up sends up to the home's pop-up (the later duties' requests aside).
-  return http.requests.map((r) => withQuery(r.url, r.params)).filter((u) => !/getuserdata|dosign|ucid|index\/version/.test(u));
+  // What the start-up sends up to the home's first feed page (the ready duties' requests aside).
+  return http.requests.map((r) => withQuery(r.url, r.params)).filter((u) => !/getuserdata|dosign|ucid|index\/version|getunlogpop/.test(u));
 }
 
 function storageOf(stored: Record<string, unknown>) {
@@ -69,24 +68,8 @@ describe('the first script asks what the app would ask, in its order', () => {
     ['a first start on iOS, no consent yet', {}, 'iOS'],
     ['iOS, consent given, signed out', { appConfig: { ...CONFIG, agreement: true } }, 'iOS'],
   ] as [string, Record<string, unknown>, ('iOS' | 'Android')?][])('%s', async (_name, stored: Record<string, unknown>, os: 'iOS' | 'Android' = 'Android') => {
-    const early = startRequests(storageOf(stored), apiServer, os);
+    const early = startRequests(storageOf(stored), apiServer);
     expect(await appRequests(stored, os)).toEqual(early);
-  });
-
-  it.each([
-    ['', 'Mozilla/5.0 (Linux; Android 13; Pixel 7)'],
-    ['', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'],
-    ['?os=ios', 'Mozilla/5.0 (Linux; Android 13; Pixel 7)'],
-    ['?os=Android', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'],
-    ['?e2e=1', 'Mozilla/5.0 (X11; Linux x86_64)'],
-  ])('names the platform as the device service does (%s %s)', (search, userAgent) => {
-    vi.stubGlobal('location', { search });
-    vi.stubGlobal('navigator', { userAgent });
-    try {
-      expect(osOf(search, userAgent)).toBe(browserDevice.os());
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 
   it('the configuration carries version 3 only when one is stored; the session refresh only with both records', () => {
@@ -95,8 +78,8 @@ describe('the first script asks what the app would ask, in its order', () => {
     expect(paths({ appConfig: CONFIG })[0]).toBe('/h5/index/getdefaultconfig?version=3');
     expect(paths({ userInfoStorageData: INFO }).some((u) => u.startsWith('/h5/index/getuinfo'))).toBe(false);
     expect(paths({ userInfoStorageData: INFO, userDataStorageData: DATA })[1]).toBe('/h5/index/getuinfo?token=tok%201%2F%C3%A9');
-    expect(paths({}).at(-1)).toBe('/h5/index/getunlogpop?token=');
-    expect(paths({ userInfoStorageData: INFO, userDataStorageData: DATA }).some((u) => u.includes('getunlogpop'))).toBe(false);
+    // The pop-up is the home's to ask for once it is ready, after what it shows before.
+    expect(paths({}).some((u) => u.includes('getunlogpop'))).toBe(false);
   });
 
   it('a storage that cannot be read counts as empty', () => {
@@ -118,29 +101,6 @@ describe('sendEarly', () => {
     expect(sent['/a'].at).toBe(5);
     expect(await sent['/a'].answer).toEqual({ status: 200, text: '{"code":1}' });
     expect(await sent['/b'].answer).toBeNull();
-  });
-});
-
-describe('preloadPicture', () => {
-  function doc() {
-    const added: { rel: string; as: string; href: string }[] = [];
-    return { added, createElement: () => ({ rel: '', as: '', href: '' }), head: { appendChild: (l: { rel: string; as: string; href: string }) => added.push(l) } };
-  }
-  it('asks for the pop-up picture of a successful answer', () => {
-    const d = doc();
-    preloadPicture({ status: 200, text: JSON.stringify({ code: '1', data: { image: '/img/ad/unlogin.svg' } }) }, d as never);
-    expect(d.added).toEqual([{ rel: 'preload', as: 'image', href: '/img/ad/unlogin.svg' }]);
-  });
-  it.each([
-    ['no answer', null],
-    ['a refusal', { status: 200, text: '{"code":0,"data":{"image":"/a.svg"}}' }],
-    ['an HTTP error', { status: 502, text: '{"code":1,"data":{"image":"/a.svg"}}' }],
-    ['no picture', { status: 200, text: '{"code":1,"data":{}}' }],
-    ['no JSON', { status: 200, text: '<html>' }],
-  ])('asks for nothing on %s', (_n, answer) => {
-    const d = doc();
-    preloadPicture(answer, d as never);
-    expect(d.added).toEqual([]);
   });
 });
 

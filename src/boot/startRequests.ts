@@ -26,18 +26,9 @@ function withQuery(url: string, query: Query): string {
   return q ? `${url}?${q}` : url;
 }
 
-/** The platform's name as the app's device service reads it: the address's `os`, else the browser's. */
-export function osOf(search: string, userAgent: string): 'iOS' | 'Android' {
-  const v = new URLSearchParams(search).get('os')?.toLowerCase();
-  if (v === 'ios') return 'iOS';
-  if (v === 'android') return 'Android';
-  return /iPhone|iPad|iPod|Mac OS X/i.test(userAgent) && !/Android/i.test(userAgent) ? 'iOS' : 'Android';
-}
-
 /** The addresses, in order; `api` is the API server base without a trailing slash. */
-export function startRequests(storage: Reader, api: string, os: 'iOS' | 'Android' = 'Android'): string[] {
-  const appConfig = stored(storage, 'appConfig');
-  const config = isRecord(appConfig);
+export function startRequests(storage: Reader, api: string): string[] {
+  const config = isRecord(stored(storage, 'appConfig'));
   const info = stored(storage, 'userInfoStorageData');
   const signedIn = isRecord(info) && isRecord(stored(storage, 'userDataStorageData'));
   const t = signedIn ? info.token : undefined;
@@ -50,9 +41,6 @@ export function startRequests(storage: Reader, api: string, os: 'iOS' | 'Android
     withQuery(api + '/h5/index/getindextabsdata', { version: 3, token }),
     withQuery(api + '/h5/index2/gettuijian', { pageno: 1, pagesize: 20, type: 1, cateid: 0, token }),
   );
-  // Signed out, the home's pop-up is the not-signed-in one, once the page is ready; on iOS only
-  // after the privacy consent.
-  if (!signedIn && !(os === 'iOS' && (config ? appConfig.agreement : undefined) !== true)) urls.push(withQuery(api + '/h5/index/getunlogpop', { token }));
   return urls;
 }
 
@@ -77,15 +65,6 @@ export function sendEarly(urls: string[], get: typeof fetch = fetch, now: () => 
     sent[url] = { at: now(), answer };
   }
   return sent;
-}
-
-/**
- * The pop-up's picture, asked for as soon as its record is in: the overlay that shows it comes
- * only once the home is ready. Nothing when the answer is no success or carries no picture.
- */
-export function preloadPicture(answer: { status: number; text: string } | null, doc: Pick<Document, 'createElement' | 'head'>): void {
-  const data = dataOf(answer);
-  if (data) preload([data.image], doc);
 }
 
 type Answer = { status: number; text: string } | null;

@@ -7,11 +7,8 @@ interface EarlyAnswer {
   answer: Promise<{ status: number; text: string } | null>;
 }
 
-/**
- * An early answer not taken by then belongs to no start-up any more. Long: the home asks for its
- * pop-up only after the start-up overlays before it (a coupon card may stay open a while).
- */
-export const EARLY_KEEP_MS = 10 * 60 * 1000;
+/** An early answer not taken by then belongs to no start-up any more. */
+export const EARLY_KEEP_MS = 15000;
 
 function sent(): Record<string, EarlyAnswer> | undefined {
   return typeof window === 'undefined' ? undefined : (window as unknown as { __korvelEarly?: Record<string, EarlyAnswer> }).__korvelEarly;
