@@ -2,7 +2,7 @@
 import { watch } from 'vue';
 import { platform, type PushMessage } from '@/platform';
 import { globalData } from '@/globalData';
-import { ENTRY_PAGE, closeSplashscreen, holdSplashscreen, ignore, onAppShow, setTabBarItemText, switchTab } from '@/runtime';
+import { ENTRY_PAGE, closeSplashscreen, drawEntryHostFirst, holdSplashscreen, ignore, onAppShow, setTabBarItemText, switchTab } from '@/runtime';
 import { registerIconFont } from '@/runtime/iconfont';
 import { request, isSuccess, same, currentToken } from '@/common/request';
 import { user, isRecord, STORAGE_KEYS } from '@/common/user';
@@ -24,6 +24,7 @@ export function launch() {
   foreground();
   // The entry page is set up and drawn in the next task: with the start-up in the same one it
   // would hold a slow phone's main thread too long.
+  drawEntryHostFirst();
   setTimeout(() => switchTab(`/${ENTRY_PAGE}`).catch(ignore), 0);
 }
 

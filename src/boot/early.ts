@@ -1,6 +1,6 @@
 // The first script: it sends the start-up requests while the app's entry is still downloading,
 // and leaves the answers where the app's http service takes them (src/platform/early.ts).
-import { freeBoxPictures, homePictures, preloadPictures, startRequests, sendEarly, type EarlyAnswer } from './startRequests';
+import { HOME_SHELL_PICTURES, freeBoxPictures, homePictures, preloadPictures, startRequests, sendEarly, type EarlyAnswer } from './startRequests';
 
 const env = import.meta.env.VITE_API_SERVER as string | undefined;
 const api = env ? env.replace(/\/+$/, '') : location.origin;
@@ -13,9 +13,11 @@ if (!w.__korvelEarly) {
     const home = (path: string) => sent[Object.keys(sent).find((url) => url.startsWith(`${api}/h5/index/${path}?`)) ?? '']?.answer;
     // The small pictures as soon as their records are in; the free box's larger ones once the
     // entry has run, so they do not slow its download.
-    void home('getindexdata')?.then((a) => preloadPictures(homePictures(a), document));
+    const base = `${import.meta.env.BASE_URL.replace(/\/?$/, '/')}static/`;
+    const shell = HOME_SHELL_PICTURES.map((p) => base + p);
+    void home('getindexdata')?.then((a) => preloadPictures([...homePictures(a), ...shell], document));
     const entryRan = new Promise((done) => document.addEventListener('DOMContentLoaded', done, { once: true }));
-    const freeBox = `${import.meta.env.BASE_URL.replace(/\/?$/, '/')}static/newfans.webp`;
+    const freeBox = `${base}newfans.webp`;
     void home('getindextabsdata')?.then(async (a) => (await entryRan, preloadPictures(freeBoxPictures(a, freeBox), document)));
   } catch {
     // No storage or no fetch: the app asks for itself.

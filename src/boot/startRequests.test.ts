@@ -5,7 +5,7 @@ import { Scope } from '@/runtime';
 import { resetGlobalData } from '@/globalData';
 import { apiServer } from '@/settings';
 import { withQuery } from '@/platform/http';
-import { freeBoxPictures, homePictures, preloadPictures, startRequests, sendEarly } from './startRequests';
+import { HOME_SHELL_PICTURES, freeBoxPictures, homePictures, preloadPictures, startRequests, sendEarly } from './startRequests';
 
 vi.mock('@/common/splash', () => ({
   showSplashAd: vi.fn(async () => null),
@@ -131,6 +131,12 @@ describe('the home first screen pictures asked for ahead of the page', () => {
     expect(freeBoxPictures(tabs(1), '/box')).toEqual(['/box', '/a', '/b']);
     expect(freeBoxPictures(tabs(0), '/box')).toEqual([]);
     expect(freeBoxPictures(answer({}), '/box')).toEqual([]);
+  });
+
+  it('preloads the tab icons the home shows, as the route table names them', async () => {
+    const { tabBar } = await import('@/runtime/routes');
+    const icons = tabBar.tabs.map((t, i) => (i === 0 ? t.activeIcon : t.icon));
+    expect(HOME_SHELL_PICTURES).toEqual(['logo.png', ...icons.map((p) => p.replace(/^static\//, ''))]);
   });
 
   it('adds one high-priority image preload per address, skipping empty ones', () => {

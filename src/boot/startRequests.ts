@@ -119,6 +119,12 @@ export function freeBoxPictures(tabs: Answer, boxPicture: string): unknown[] {
   return free ? [boxPicture, ...list(free.goodslist).slice(0, 2).map((g) => g.item_image)] : [];
 }
 
+/**
+ * The home's header logo and the tab bar's icons as the home shows them (its own tab active):
+ * the app asks for them only once it has drawn the shell.
+ */
+export const HOME_SHELL_PICTURES = ['logo.png', 'tabs/home_a.png', 'tabs/brand.png', 'tabs/X.png', 'tabs/quan.png', 'tabs/my.png'];
+
 /** Asks for pictures ahead of the page that shows them, in this order. */
 export function preloadPictures(images: unknown[], doc: Pick<Document, 'createElement' | 'head'>): void {
   preload(images, doc, 'high');

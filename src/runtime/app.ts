@@ -120,6 +120,18 @@ export function holdSplashscreen() {
   splashHeld = true;
 }
 
+let entryHostFirst = false;
+/** The next entry page is drawn a task after its host, so that the launch's last step is not one long task. */
+export function drawEntryHostFirst() {
+  entryHostFirst = true;
+}
+/** Whether this entry page waits a task; asked once. */
+export function takeEntryHostFirst(): boolean {
+  const first = entryHostFirst;
+  entryHostFirst = false;
+  return first;
+}
+
 /** The entry page has been drawn: the launch screen goes, unless it is held. */
 export function entryPageDrawn() {
   if (!splashHeld) closeSplashscreen();

@@ -45,5 +45,5 @@ export const switchTab: (url: RouteUrl) => Promise<void> = stack.switchTab;
 export const reLaunch: (url: RouteUrl) => Promise<void> = stack.reLaunch;
 export const preloadPage: (url: RouteUrl) => Promise<void> = stack.preloadPage;
 
-export { onAppShow, onAppHide, closeSplashscreen, holdSplashscreen, pressBackKey, titleBarBack, edgeSwipeBack } from './app';
+export { onAppShow, onAppHide, closeSplashscreen, drawEntryHostFirst, holdSplashscreen, pressBackKey, titleBarBack, edgeSwipeBack } from './app';
 export { setNavigationBarTitle, pageScrollTo } from './title';

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { fakeHttp, fail, restorePlatform } from '@/platform/testing';
@@ -65,6 +65,23 @@ describe('sticky-swiper-item-index', () => {
     await w.setProps({ currentIndex: 2 });
     await flushPromises();
     expect(http.to(PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a feed below the first screen draws four cards, the rest a task later; its pictures at normal priority', true, 4, 'auto'],
+    ['another feed draws its first page at once; its first pictures at high priority', false, 6, 'high'],
+  ])('%s', async (_name, belowFirstScreen, drawnAtOnce, priority) => {
+    fakeHttp({ [PATH]: { code: 1, msg: '1', data: [1, 2, 3, 4, 5, 6].map(item) } });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const w = mountFeed({ currentIndex: 2, belowFirstScreen });
+    await flushPromises();
+    expect(w.findAll('[data-testid=goods-card]')).toHaveLength(drawnAtOnce);
+    expect(w.findAll('.korvel-goods-card')).toHaveLength(6);
+    expect(w.find('img').attributes('fetchpriority')).toBe(priority);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    await nextTick();
+    expect(w.findAll('[data-testid=goods-card]')).toHaveLength(6);
   });
 
   it.each([

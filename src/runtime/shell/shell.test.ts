@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import Shell from './Shell.vue';
 import { hideTabBar, navigateBack, navigateTo, resetStack, setPageLoader, setTabBarItemText, switchTab, topPage } from '../stack';
@@ -18,7 +18,7 @@ import {
 } from '../page';
 import { setNavigationBarTitle } from '../title';
 import { emit, listenerCount } from '../events';
-import { resetSplash } from '../app';
+import { drawEntryHostFirst, resetSplash } from '../app';
 
 let log: string[] = [];
 
@@ -191,5 +191,26 @@ describe('the shell', () => {
     }
     expect(log).toEqual(['scroll:100', 'scroll:1380', 'bottom', 'scroll:1390', 'scroll:500', 'scroll:1400', 'bottom']);
     expect(topPage()!.ctx.scrollTop.value).toBe(1400);
+  });
+});
+
+describe('the entry page at launch', () => {
+  it('is drawn a task after its host, then shown and reported ready', async () => {
+    wrapper.unmount();
+    resetStack();
+    log = [];
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    wrapper = mount(Shell, { attachTo: '#app' });
+    drawEntryHostFirst();
+    await switchTab('/pages/index/index');
+    await nextTick();
+    expect(page('pages/index/index').exists()).toBe(true);
+    expect(wrapper.find('.probe').exists()).toBe(false);
+    expect(log).toEqual([]);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    await settle();
+    expect(wrapper.find('.probe').exists()).toBe(true);
+    expect(log).toEqual(['load:{}', 'show', 'ready']);
   });
 });
