@@ -72,7 +72,7 @@ const log = (s: string) => process.env.LONGTASKS && process.stderr.write(s + '\n
 // ---- one cold load ----
 
 async function open(browser: Browser, state: Stored | undefined, url: string) {
-  const lab = await labContext(browser, state, [OBSERVERS]);
+  const lab = await labContext(browser, state, [OBSERVERS, `window.__latestN = ${Number(process.env.LATEST ?? 4)}`]);
   await lab.page.goto(url);
   await networkQuiet(lab.cdp);
   return lab;

@@ -131,7 +131,7 @@ export const READ_SCREEN = `(() => {
     firstPaint: fp, lcp, complete, parts: parts.length,
     missing: missing.map((p) => p.what).slice(0, 12),
     unreported: unreported.map((p) => p.what).slice(0, 12),
-    latest: timed.slice(0, 4).map((p) => Math.round(p.t) + ' ' + p.what),
+    latest: timed.slice(0, Number(window.__latestN ?? 4)).map((p) => Math.round(p.t) + ' ' + p.what),
     card,
     longtasks: lab.longtasks, frames: lab.frames, cls,
     shifts: lab.shifts.map((x) => x.value.toFixed(4) + ' at ' + Math.round(x.t) + ': ' + x.what),

@@ -15,7 +15,7 @@ const events: any[] = [];
 cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
 const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
 await cdp.send('Tracing.start', {
-  traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading'] },
+  traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading', ...(process.env.INSIDE ? ['disabled-by-default-blink.debug', 'blink', 'blink_style', 'disabled-by-default-devtools.timeline.invalidationTracking'] : [])] },
   transferMode: 'ReportEvents',
 });
 await page.goto(`${url}/?os=android`);
@@ -59,4 +59,13 @@ for (const t of tasks.filter((t) => t.dur / 1000 >= MIN_MS)) {
 }
 if (process.env.STYLES) {
   for (const e of onMain.filter((e) => (e.name === 'UpdateLayoutTree' || e.name === 'ParseAuthorStyleSheet' || e.name === 'Layout') && e.dur > 3000)) console.log(`${e.name} at ${at(e.ts).toFixed(0)} ${(e.dur / 1000).toFixed(1)} ms ${JSON.stringify(e.args ?? {}).slice(0, Number(process.env.STYLES) || 200)}`);
+}
+if (process.env.INSIDE) {
+  const [from, to] = process.env.INSIDE.split('-').map(Number);
+  const all = events.filter((e) => `${e.pid}:${e.tid}` === mainKey && e.ph === 'X' && at(e.ts) >= from && at(e.ts) <= to && e.dur > Number(process.env.INSIDE_MIN ?? 300));
+  for (const e of all) console.log(`${at(e.ts).toFixed(1)} +${(e.dur / 1000).toFixed(1)} ${e.name} ${e.cat}`);
+}
+if (process.env.INVAL) {
+  const [from, to] = process.env.INVAL.split('-').map(Number);
+  for (const e of events.filter((e) => /Invalidat|ScheduleStyle/.test(e.name) && at(e.ts) >= from && at(e.ts) <= to)) console.log(`${at(e.ts).toFixed(1)} ${e.name} ${JSON.stringify(e.args?.data ?? {}).slice(0, 300)}`);
 }
