@@ -1,6 +1,6 @@
 // The first script: it sends the start-up requests while the app's entry is still downloading,
 // and leaves the answers where the app's http service takes them (src/platform/early.ts).
-import { HOME_SHELL_PICTURES, freeBoxPictures, homePictures, preloadPictures, startRequests, sendEarly, type EarlyAnswer } from './startRequests';
+import { HOME_SHELL_PICTURES, freeBoxPictures, homePictures, preloadFont, preloadPictures, startRequests, sendEarly, type EarlyAnswer } from './startRequests';
 
 const env = import.meta.env.VITE_API_SERVER as string | undefined;
 const api = env ? env.replace(/\/+$/, '') : location.origin;
@@ -15,7 +15,11 @@ if (!w.__korvelEarly) {
     // entry has run, so they do not slow its download.
     const base = `${import.meta.env.BASE_URL.replace(/\/?$/, '/')}static/`;
     const shell = HOME_SHELL_PICTURES.map((p) => base + p);
-    void home('getindexdata')?.then((a) => preloadPictures([...homePictures(a), ...shell], document));
+    void home('getindexdata')?.then((a) => {
+      preloadPictures([...homePictures(a), ...shell], document);
+      // The home's first screen draws glyphs of the icon font (search, header buttons, shop marks).
+      preloadFont(`${base}fonts/korvelIconfont.woff2`, document);
+    });
     const entryRan = new Promise((done) => document.addEventListener('DOMContentLoaded', done, { once: true }));
     const freeBox = `${base}newfans.webp`;
     void home('getindextabsdata')?.then(async (a) => (await entryRan, preloadPictures(freeBoxPictures(a, freeBox), document)));

@@ -5,7 +5,7 @@ import { Scope } from '@/runtime';
 import { resetGlobalData } from '@/globalData';
 import { apiServer } from '@/settings';
 import { withQuery } from '@/platform/http';
-import { HOME_SHELL_PICTURES, freeBoxPictures, homePictures, preloadPictures, startRequests, sendEarly } from './startRequests';
+import { HOME_SHELL_PICTURES, freeBoxPictures, homePictures, preloadFont, preloadPictures, startRequests, sendEarly } from './startRequests';
 
 vi.mock('@/common/splash', () => ({
   showSplashAd: vi.fn(async () => null),
@@ -115,12 +115,12 @@ describe('the home first screen pictures asked for ahead of the page', () => {
     grids: Array.from({ length: 8 }, (_, i) => ({ image: `/i${i}` })),
   };
 
-  it('takes the first slides, the picture grid and the icon grid first row, in screen order', () => {
-    expect(homePictures(answer(INDEX))).toEqual(['/t0', '/f0', '/g0', '/g1', '/i0', '/i1', '/i2', '/i3', '/i4', '/i5']);
+  it('takes the first slides and the picture grid, in screen order, and not the icon grid below them', () => {
+    expect(homePictures(answer(INDEX))).toEqual(['/t0', '/f0', '/g0', '/g1']);
   });
 
   it('leaves out the blocks switched off, and asks nothing for a failed or malformed answer', () => {
-    expect(homePictures(answer({ ...INDEX, fbox_isshow: 0, dgrid_isshow: '0', grids: [] }))).toEqual(['/t0', undefined]);
+    expect(homePictures(answer({ ...INDEX, fbox_isshow: 0, dgrid_isshow: '0' }))).toEqual(['/t0', undefined]);
     expect(homePictures(answer(INDEX, 500))).toEqual([]);
     expect(homePictures({ status: 200, text: 'not json' })).toEqual([]);
     expect(homePictures(null)).toEqual([]);
@@ -137,6 +137,13 @@ describe('the home first screen pictures asked for ahead of the page', () => {
     const { tabBar } = await import('@/runtime/routes');
     const icons = tabBar.tabs.map((t, i) => (i === 0 ? t.activeIcon : t.icon));
     expect(HOME_SHELL_PICTURES).toEqual(['logo.png', ...icons.map((p) => p.replace(/^static\//, ''))]);
+  });
+
+  it('preloads the icon font in CORS mode, as the registered face fetches it', () => {
+    const added: Record<string, string>[] = [];
+    const d = { createElement: () => ({}), head: { appendChild: (l: Record<string, string>) => added.push(l) } };
+    preloadFont('/static/fonts/f.woff2', d as never);
+    expect(added).toEqual([{ rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href: '/static/fonts/f.woff2' }]);
   });
 
   it('adds one high-priority image preload per address, skipping empty ones', () => {

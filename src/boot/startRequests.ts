@@ -98,8 +98,9 @@ const on = (v: unknown) => String(v) === '1';
 
 /**
  * The small pictures of the home's first screen, from the home's records: the top slider's
- * first slide, the function box's first slide, the picture grid and the icon grid's first row.
- * Off-screen slides are left to the page.
+ * first slide, the function box's first slide and the picture grid. Off-screen slides and the
+ * icon grid (below the first screen of a phone) are left to the page: each picture that lands
+ * while the entry runs costs the main thread its decoding.
  */
 export function homePictures(index: Answer): unknown[] {
   const d = dataOf(index);
@@ -108,7 +109,6 @@ export function homePictures(index: Answer): unknown[] {
     list(d.inde_top_left_ad)[0]?.image,
     on(d.fbox_isshow) ? list(d.fbox)[0]?.image : undefined,
     ...(on(d.dgrid_isshow) ? list(d.gridads).map((g) => g.image) : []),
-    ...list(d.grids).slice(0, 6).map((g) => g.image),
   ];
 }
 
@@ -124,6 +124,18 @@ export function freeBoxPictures(tabs: Answer, boxPicture: string): unknown[] {
  * the app asks for them only once it has drawn the shell.
  */
 export const HOME_SHELL_PICTURES = ['logo.png', 'tabs/home_a.png', 'tabs/brand.png', 'tabs/X.png', 'tabs/quan.png', 'tabs/my.png'];
+
+/** Asks for the icon font ahead of the first glyph drawn (a registered face fetches only then). */
+export function preloadFont(href: string, doc: Pick<Document, 'createElement' | 'head'>): void {
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/woff2';
+  // Fonts are fetched in CORS mode: a preload without it would not be used.
+  link.crossOrigin = 'anonymous';
+  link.href = href;
+  doc.head.appendChild(link);
+}
 
 /** Asks for pictures ahead of the page that shows them, in this order. */
 export function preloadPictures(images: unknown[], doc: Pick<Document, 'createElement' | 'head'>): void {

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import HomeMustGrab from './HomeMustGrab.vue';
 import HomeActivity from './HomeActivity.vue';
+import HomeAdBlocks from './HomeAdBlocks.vue';
 import HomeSearchBlock from './HomeSearchBlock.vue';
 import CategoryGoodsCell from './CategoryGoodsCell.vue';
 import { categoryGridOf, gridBoxOf, indexDataV3Of } from '@/common/homeRecords';
@@ -24,6 +25,25 @@ describe('home blocks', () => {
     const pages = [[goods('a'), goods('b'), goods('c'), goods('d')], [goods('e')]];
     const w = mount(HomeMustGrab, { props: { pages }, global: { stubs } });
     expect(w.findAll('[data-testid="carousel-slide"]').map((s) => s.findAll('[data-testid="home-grab"]').length)).toEqual([3, 1]);
+  });
+
+  it('a grid picture already in when drawn shows at once; one still loading fades in on its load', async () => {
+    const loadedSrc = '/in.webp';
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return this.getAttribute('src') === loadedSrc;
+    });
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return this.getAttribute('src') === loadedSrc ? 365 : 0;
+    });
+    const data = { fbox_isshow: '0', fbox: [], dgrid_isshow: '1', gridads: [{ image: loadedSrc }, { image: '/late.webp' }] };
+    const w = mount(HomeAdBlocks, { props: { data: data as any } });
+    await w.vm.$nextTick();
+    const [early, late] = w.findAll('.korvel-index-gridad img');
+    expect(early.classes()).toContain('loaded');
+    expect(late.classes()).not.toContain('loaded');
+    await late.trigger('load');
+    expect(late.classes()).toContain('loaded');
+    vi.restoreAllMocks();
   });
 
   it('the activity block shows the main picture only when switched on', () => {
