@@ -133,7 +133,12 @@ async function returningHome(browser: Browser, state: Stored) {
 /** A first start: nothing stored, so the app opens with its pop-up advertisement over the home. */
 async function firstStart(browser: Browser) {
   const { context, cdp } = await open(browser, undefined, `${base}/?os=android`);
-  screenFigures('first start (home under its pop-up)', await readScreen(cdp));
+  const s = await readScreen(cdp);
+  // The held figure is the home under the pop-up; the pop-up's own picture is its LCP, reported.
+  const under = s.underOverlay;
+  record('first start: pop-up complete', 'ms', s.complete < 0 ? NaN : s.complete);
+  log(`first start: the pop-up and the home complete ${Math.round(s.complete)}; the home under it ${under ? Math.round(under.complete) : 'no pop-up'} (last ${under?.latest.join(', ')})`);
+  screenFigures('first start (home under its pop-up)', under ? { ...s, complete: under.complete, latest: under.latest } : s);
   await context.close();
 }
 
@@ -274,6 +279,7 @@ const TARGETS: { row: string; label: string; max: number }[] = [
   { row: 'home: CLS', label: 'returning home CLS', max: 0.05 },
   { row: 'first start (home under its pop-up): first screen complete', label: 'first start home under its pop-up complete', max: 1300 },
   { row: 'first start (home under its pop-up): LCP', label: 'first start LCP (the pop-up picture)', max: NaN },
+  { row: 'first start: pop-up complete', label: 'first start pop-up and home complete', max: NaN },
   { row: 'first start (home under its pop-up): long tasks after first paint, sum', label: 'first start long tasks after first paint', max: 50 },
   { row: 'first start (home under its pop-up): CLS', label: 'first start CLS', max: 0.05 },
   { row: 'scroll: frame p95', label: 'touch-stroke scroll frame p95', max: 16.7 },

@@ -42,6 +42,8 @@ export interface Screen {
   /** The last parts painted, latest first. */
   latest: string[];
   parts: number;
+  /** With an overlay open: the page under it alone (its complete and last parts); else null. */
+  underOverlay: { complete: number; latest: string[] } | null;
   /** The first goods card inside the first screen, painted (its text and picture), -1 if not yet, null for none there. */
   card: number | null;
   longtasks: { start: number; duration: number }[];
@@ -115,6 +117,14 @@ export const READ_SCREEN = `(() => {
   const missing = parts.filter((p) => p.t === undefined && !unreported.includes(p));
   const timed = parts.filter((p) => p.t !== undefined).sort((a, b) => b.t - a.t);
   const complete = missing.length ? -1 : Math.max(0, ...timed.map((p) => p.t));
+  // The page under an overlay (a first start's pop-up): its parts alone.
+  const inOverlay = (p) => Boolean(p.el.closest('.korvel-px-page.overlay'));
+  const below = parts.filter((p) => !inOverlay(p));
+  const belowTimed = timed.filter((p) => !inOverlay(p));
+  const underOverlay = below.length === parts.length ? null : {
+    complete: below.some((p) => missing.includes(p)) ? -1 : Math.max(0, ...belowTimed.map((p) => p.t)),
+    latest: belowTimed.slice(0, Number(window.__latestN ?? 4)).map((p) => Math.round(p.t) + ' ' + p.what),
+  };
   const cards = [...document.querySelectorAll('[data-testid="goods-card"]')].filter((c) => seen(c) && clipOf(c, c.getBoundingClientRect()));
   const inCard = cards.length ? parts.filter((p) => cards[0].contains(p.el)) : [];
   const card = cards.length ? (inCard.some((p) => missing.includes(p)) ? -1 : Math.max(0, ...inCard.filter((p) => p.t !== undefined).map((p) => p.t))) : null;
@@ -128,7 +138,7 @@ export const READ_SCREEN = `(() => {
   }
   const fp = performance.getEntriesByType('paint').find((p) => p.name === 'first-paint')?.startTime ?? NaN;
   return {
-    firstPaint: fp, lcp, complete, parts: parts.length,
+    firstPaint: fp, lcp, complete, parts: parts.length, underOverlay,
     missing: missing.map((p) => p.what).slice(0, 12),
     unreported: unreported.map((p) => p.what).slice(0, 12),
     latest: timed.slice(0, Number(window.__latestN ?? 4)).map((p) => Math.round(p.t) + ' ' + p.what),
