@@ -2,7 +2,7 @@
 // sampling profile from navigation on, cut into busy stretches (no idle sample between them),
 // each with its hottest functions by self time and by the source file they come from.
 // DIST=dir serves another build (`vite build --minify false` names functions).
-import { CARD_SHOWN, ELEMENT_TIMING, labPage, serveDist, waitIn } from './lab';
+import { CARD_SHOWN, ELEMENT_TIMING, labContext, labPage, launch, serveDist, waitIn } from './lab';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,7 +23,11 @@ interface Profile {
 
 const server = await serveDist(DIST);
 const url = server.url;
-const { browser, page, cdp } = await labPage(url, [ELEMENT_TIMING]);
+// FIRST=1: a first start (nothing stored) instead of a returning user.
+const { browser, page, cdp } = process.env.FIRST ? await (async () => {
+  const b = await launch();
+  return { browser: b, ...(await labContext(b, undefined, [ELEMENT_TIMING])) };
+})() : await labPage(url, [ELEMENT_TIMING]);
 
 const requests: { url: string; start: number; end: number }[] = [];
 const started = new Map<string, { url: string; start: number }>();

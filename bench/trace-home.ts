@@ -2,14 +2,18 @@
 // thread's tasks of 30 ms or more (MIN_MS=n) after navigation, each with what it spent its time
 // on (script by function, style, layout with the script that forced it, paint), on the page's
 // clock. DIST=dir serves another build (`vite build --minify false` names functions).
-import { CARD_SHOWN, ELEMENT_TIMING, labPage, serveDist, waitIn } from './lab';
+import { CARD_SHOWN, ELEMENT_TIMING, labContext, labPage, launch, serveDist, waitIn } from './lab';
 
 const DIST = process.env.DIST ?? 'dist';
 const MIN_MS = Number(process.env.MIN_MS ?? 30);
 
 const server = await serveDist(DIST);
 const url = server.url;
-const { browser, page, cdp } = await labPage(url, [ELEMENT_TIMING]);
+// FIRST=1: a first start (nothing stored) instead of a returning user.
+const { browser, page, cdp } = process.env.FIRST ? await (async () => {
+  const b = await launch();
+  return { browser: b, ...(await labContext(b, undefined, [ELEMENT_TIMING])) };
+})() : await labPage(url, [ELEMENT_TIMING]);
 
 const events: any[] = [];
 cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));

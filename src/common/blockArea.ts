@@ -29,8 +29,12 @@ export function useBlockArea(blocks: Ref<HTMLElement | null>, scrollEl: () => HT
   });
   onBeforeUnmount(() => resizer?.disconnect());
   return {
-    /** The block area's height in px: as last observed, else measured now. */
-    height: (): number | null => observed ?? platform.device.measure(blocks.value)?.height ?? null,
+    /**
+     * The block area's height in px, as last observed. Before the observer's first report it is
+     * not measured (that would lay the page out inside a task): the report measures it then.
+     * Without an observer, measured now.
+     */
+    height: (): number | null => (resizer ? observed : platform.device.measure(blocks.value)?.height ?? null),
     /** The page that hears of each change. */
     attach(page: Measured) {
       home = page;
