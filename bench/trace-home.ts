@@ -73,3 +73,9 @@ if (process.env.INVAL) {
   const [from, to] = process.env.INVAL.split('-').map(Number);
   for (const e of events.filter((e) => /Invalidat|ScheduleStyle/.test(e.name) && at(e.ts) >= from && at(e.ts) <= to)) console.log(`${at(e.ts).toFixed(1)} ${e.name} ${JSON.stringify(e.args?.data ?? {}).slice(0, 300)}`);
 }
+if (process.env.DECODE) {
+  const [from, to] = process.env.DECODE.split('-').map(Number);
+  const marksU = events.filter((e) => e.cat?.includes('blink.user_timing') && at(e.ts) >= from && at(e.ts) <= to);
+  for (const e of marksU) console.log(`${at(e.ts).toFixed(1)} MARK ${e.name}`);
+  for (const e of events.filter((e) => /Decode|DrawFrame|Commit|PaintImage|BeginMainFrame|^Paint$|RasterTask|largestContentful|LargestContentful/.test(e.name) && at(e.ts) >= from && at(e.ts) <= to && (e.dur ?? 0) >= 0)) console.log(`${at(e.ts).toFixed(1)} +${((e.dur ?? 0) / 1000).toFixed(1)} ${e.name} tid=${e.tid} ${JSON.stringify(e.args?.data ?? e.args ?? {}).slice(0, 120)}`);
+}

@@ -46,3 +46,32 @@ describe('toasts', () => {
     expect(shown('签到成功!')).toHaveLength(0);
   });
 });
+
+describe('the loading indicator', () => {
+  const indicators = () => [...document.querySelectorAll('.korvel-loading')];
+  const locked = () => document.body.classList.contains('van-toast--unclickable');
+
+  it.each([
+    [{ mask: true }, true],
+    [{ mask: false }, false],
+    [undefined, false],
+  ])('options %o: one indicator with its text; taps locked: %s, until it hides', (options, mask) => {
+    fb.showLoading('请稍后...', options);
+    expect(indicators().map((el) => el.textContent)).toEqual(['请稍后...']);
+    expect(locked()).toBe(mask);
+    fb.hideLoading();
+    expect(indicators()).toHaveLength(0);
+    expect(locked()).toBe(false);
+  });
+
+  it('a second indicator replaces the first; its text stays text; hiding twice is harmless', () => {
+    fb.showLoading('加载中..', { mask: true });
+    fb.showLoading('<b>保存中...</b>');
+    expect(indicators().map((el) => el.textContent)).toEqual(['<b>保存中...</b>']);
+    expect(document.querySelector('.korvel-loading b')).toBeNull();
+    expect(locked()).toBe(false);
+    fb.hideLoading();
+    fb.hideLoading();
+    expect(indicators()).toHaveLength(0);
+  });
+});

@@ -1,6 +1,6 @@
 // Toasts, the loading indicator and dialogs, drawn with vant.
 // Toasts come with the first screen; dialogs and the action sheet load when first used.
-import { allowMultipleToast, showToast, showLoadingToast } from 'vant';
+import { allowMultipleToast, showToast } from 'vant';
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import 'vant/es/toast/style';
 
@@ -36,7 +36,40 @@ export interface FeedbackService {
 let multiple = false;
 let toastInstance: ToastWrapperInstance | undefined;
 let toastShown = '';
-let loadingInstance: ToastWrapperInstance | undefined;
+let loading: { el: HTMLElement; mask: boolean } | undefined;
+
+// The loading indicator is drawn directly, in vant's loading-toast look: it shows at start-up
+// while the first screen is built, where mounting a toast app, and its leave transition (which
+// lays the whole page out), held a slow phone's main thread.
+const SVG = 'http://www.w3.org/2000/svg';
+const LOADING_Z = '2999';
+function drawLoading(title: string): HTMLElement {
+  const el = document.createElement('div');
+  el.className = 'van-popup van-popup--center van-toast van-toast--middle van-toast--loading van-fade-enter-active korvel-loading';
+  el.setAttribute('role', 'status');
+  el.style.zIndex = LOADING_Z;
+  const icon = document.createElement('div');
+  icon.className = 'van-loading van-loading--circular van-toast__loading';
+  const spinner = document.createElement('span');
+  spinner.className = 'van-loading__spinner van-loading__spinner--circular';
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('class', 'van-loading__circular');
+  svg.setAttribute('viewBox', '25 25 50 50');
+  const circle = document.createElementNS(SVG, 'circle');
+  for (const [k, v] of [['cx', '50'], ['cy', '50'], ['r', '20'], ['fill', 'none']]) circle.setAttribute(k, v);
+  svg.appendChild(circle);
+  spinner.appendChild(svg);
+  icon.appendChild(spinner);
+  const text = document.createElement('div');
+  text.className = 'van-toast__text';
+  text.textContent = title;
+  el.append(icon, text);
+  return el;
+}
+// While a masked indicator shows, the page takes no taps (vant's own class for it).
+function lockTaps(lock: boolean) {
+  document.body.classList.toggle('van-toast--unclickable', lock);
+}
 
 function ensureMultiple() {
   if (!multiple) {
@@ -61,18 +94,18 @@ export const vantFeedback: FeedbackService = {
     toastInstance = undefined;
   },
   showLoading(title, options = {}) {
-    ensureMultiple();
-    loadingInstance?.close();
-    loadingInstance = showLoadingToast({
-      message: title,
-      duration: 0,
-      forbidClick: options.mask === true,
-      className: 'korvel-loading',
-    });
+    vantFeedback.hideLoading();
+    const mask = options.mask === true;
+    const el = drawLoading(title);
+    document.body.appendChild(el);
+    loading = { el, mask };
+    if (mask) lockTaps(true);
   },
   hideLoading() {
-    loadingInstance?.close();
-    loadingInstance = undefined;
+    if (!loading) return;
+    loading.el.remove();
+    if (loading.mask) lockTaps(false);
+    loading = undefined;
   },
   async confirm(o) {
     const opts = {
