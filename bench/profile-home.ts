@@ -4,6 +4,7 @@
 // DIST=dir serves another build (`vite build --minify false` names functions).
 import { CARD_SHOWN, ELEMENT_TIMING, labContext, labPage, launch, serveDist, waitIn } from './lab';
 import { readFileSync, readdirSync } from 'node:fs';
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { join } from 'node:path';
 
 const DIST = process.env.DIST ?? 'dist';
@@ -69,7 +70,18 @@ for (const f of readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js'
     if (m) regions.push({ line: i, path: `${f}|${m[1].replace(/^node_modules\/(@vue\/[^/]+|[^/]+)\/.*$/, '$1')}` });
   });
 }
+// A build with source maps (`vite build --sourcemap`) maps frames of the minified bundle to their sources.
+const maps = new Map<string, TraceMap>();
+for (const f of readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js.map'))) maps.set(f.replace(/\.map$/, ''), new TraceMap(readFileSync(join(DIST, 'assets', f), 'utf8')));
+const mapped = (n: Node) => {
+  const m = maps.get(n.callFrame.url.replace(/^.*\//, '').replace(/\?.*$/, ''));
+  if (!m) return '';
+  const o = originalPositionFor(m, { line: n.callFrame.lineNumber + 1, column: (n.callFrame as { columnNumber?: number }).columnNumber ?? 0 });
+  return o.source ? o.source.replace(/^.*?\/(src|node_modules)\//, '$1/').replace(/^node_modules\/(@vue\/[^/]+|[^/]+)\/.*$/, '$1') + (o.source.includes('/src/') ? '' : '') : '';
+};
 const moduleOf = (n: Node) => {
+  const viaMap = mapped(n);
+  if (viaMap) return viaMap;
   const f = n.callFrame.url.replace(/^.*\//, '').replace(/\?.*$/, '');
   let best = '';
   for (const r of regions) if (r.path.startsWith(f + '|') && r.line <= n.callFrame.lineNumber) best = r.path.slice(f.length + 1);

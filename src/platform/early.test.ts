@@ -61,20 +61,26 @@ describe('the early answers handed to the http service', () => {
     expect(fetched).toEqual([URL_A, URL_A]);
   });
 
-  it('hands each answer over in a task of its own', async () => {
-    const tasks: (() => void)[] = [];
-    vi.stubGlobal('setTimeout', (fn: () => void) => tasks.push(fn));
+  it('hands each answer over in a task of its own, after the next frame', async () => {
+    const tasks: { fn: () => void; ms: number }[] = [];
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('setTimeout', (fn: () => void, ms = 0) => tasks.push({ fn, ms }));
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn));
     early({ '/a': { status: 200, text: '1' }, '/b': { status: 200, text: '2' } });
     const got: string[] = [];
     void takeEarly('/a')!.then((a) => got.push(a!.text));
     void takeEarly('/b')!.then((a) => got.push(a!.text));
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(got).toEqual([]);
-    expect(tasks).toHaveLength(2);
-    tasks[0]();
+    expect(tasks.filter((t) => t.ms === 0)).toHaveLength(0);
+    // The frame is drawn: then a task each.
+    frames.forEach((f) => f());
+    const next = tasks.filter((t) => t.ms === 0);
+    expect(next).toHaveLength(2);
+    next[0].fn();
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(got).toEqual(['1']);
-    tasks[1]();
+    next[1].fn();
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(got).toEqual(['1', '2']);
   });

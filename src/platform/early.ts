@@ -2,6 +2,8 @@
 // app was loaded. Each is taken once, by the app's request for the same address; an answer
 // that could not be had, or is too old, leaves the app to ask for itself.
 
+import { afterFrame } from './frames';
+
 interface EarlyAnswer {
   at: number;
   answer: Promise<{ status: number; text: string } | null>;
@@ -17,9 +19,10 @@ function sent(): Record<string, EarlyAnswer> | undefined {
 // Once the app runs, the first script (should it come later) sends nothing: the app asks itself.
 if (typeof window !== 'undefined') (window as unknown as { __korvelEarly?: object }).__korvelEarly ??= {};
 
-// The answers usually are all in before the app asks: each is handed over in a task of its own,
-// so that what the pages draw from them does not add up into one long task.
-const inTaskOfItsOwn = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
+// The answers usually are all in before the app asks: each is handed over in a task of its own
+// after the next frame, so that what the pages draw from them does not add up into one long
+// task, nor hold back the drawing of what the page has built meanwhile.
+const inTaskOfItsOwn = <T>(value: T) => new Promise<T>((resolve) => afterFrame(() => resolve(value)));
 
 /** The early answer for this address, once; undefined when there is none to take. */
 export function takeEarly(url: string, now: () => number = Date.now): Promise<{ status: number; text: string } | null> | undefined {

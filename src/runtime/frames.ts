@@ -10,3 +10,5 @@ export function afterPaint(task: () => void): void {
   }
   requestAnimationFrame(() => setTimeout(task, 0));
 }
+
+export { afterFrame } from '@/platform/frames';

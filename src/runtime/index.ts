@@ -6,7 +6,7 @@ export * from './url';
 export * from './assets';
 export { ignore } from './ignore';
 export * from './events';
-export { afterPaint } from './frames';
+export { afterFrame, afterPaint } from './frames';
 export { nearEnd, createEndZone, type EndZone } from './endZone';
 export {
   Scope,

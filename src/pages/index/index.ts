@@ -4,7 +4,7 @@
 import { reactive, watch } from 'vue';
 import { platform } from '@/platform';
 import { globalData } from '@/globalData';
-import { afterPaint, preloadPage, setTabBarItemText, type Scope } from '@/runtime';
+import { afterFrame, afterPaint, preloadPage, setTabBarItemText, type Scope } from '@/runtime';
 import { request, isSuccess, same } from '@/common/request';
 import { pubnavto } from '@/common/links';
 import { showModal, showPrivate } from '@/common/overlays';
@@ -292,8 +292,9 @@ export function createHomePage(scope: Scope, view: HomeView) {
     requestAll();
     // The first tab's first feed page goes with the page's own requests, not after drawing.
     askFeedEarly(state.current, state.tabList[state.current]?.cateid ?? 0);
-    // Signed out, the not-signed-in pop-up follows once the page is ready: its page comes meanwhile.
-    if (!state.hasLogin) void preloadPage('/pages/modal/modal');
+    // Signed out, the not-signed-in pop-up follows once the page is ready: its page comes meanwhile
+    // (asked for after the first frame: asking adds its files' preload links to the document).
+    if (!state.hasLogin) afterFrame(() => scope.disposed || void preloadPage('/pages/modal/modal'));
     checkNetworks();
     feeds.setEffectsLater();
   }
