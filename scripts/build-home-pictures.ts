@@ -101,7 +101,8 @@ await drawPictures(
   [
     ['logo.png', logo],
     ['wealth_bg.webp', wealthBg],
-    ['newfans.webp', newfans],
+    // Shown 260 units wide: 400 pixels are sharp on a phone, and it is on the first screen.
+    ['newfans.webp', newfans, 400],
     ['mcxb2.png', mcxb],
     ['xsms2.png', xsms],
     ['noNetWork.png', noNetWork],
