@@ -4,7 +4,6 @@ import { ignore, joinQuery, navigateTo, parseQuery, reLaunch, redirectTo, runtim
 import { decodeBase64 } from './base64';
 import { same } from './request';
 import { signin } from './session';
-import { openmall, openmallv2 } from './mall';
 import { isRecord, toText, LINK_TEXT } from './text';
 import { blockOf, resetOverlays, showModal, type LinkBlock } from './overlays';
 import { resetStartup } from './splash';
@@ -38,6 +37,9 @@ export function pageTarget(navto: string, url: string): RouteUrl {
   return runtimeRoute(joinQuery(path, query));
 }
 
+// The shop openers ask the server before anything opens: their code comes with the first such link.
+const mall = () => import('./mall');
+
 const baichuan = () => platform.plugins.requireNativePlugin('Html5app-Baichuan');
 const jdUnion = () => platform.plugins.requireNativePlugin('Html5App-JdUnion');
 
@@ -67,8 +69,8 @@ export async function pubnavto(link: unknown, scope?: Scope): Promise<void> {
       return reLaunch(pageTarget(navto, url)).catch(ignore);
     case 'method':
       if (navto === 'signin') return signin(false);
-      if (navto === 'openmallv2') return openmallv2(url);
-      if (navto === 'openmall' && MALLS.includes(url)) return openmall(url);
+      if (navto === 'openmallv2') return mall().then((m) => m.openmallv2(url), ignore);
+      if (navto === 'openmall' && MALLS.includes(url)) return mall().then((m) => m.openmall(url), ignore);
       return;
     case 'plug':
       return plug(link, navto, url);

@@ -13,7 +13,7 @@ import { simulatedPush, type PushService } from './push';
 import { simulatedFiles, type FilesService } from './files';
 import { createBrowserPictures, type PicturesService } from './pictures';
 import { createSimulatedPlugins, type PluginsService } from './plugins';
-import { createCanvasPoster, type PosterService } from './poster';
+import type { PosterDeps, PosterService } from './poster';
 
 export interface Platform {
   http: HttpService;
@@ -32,6 +32,24 @@ export interface Platform {
   poster: PosterService;
 }
 
+// The poster engine is needed only once a poster is drawn: it comes in a chunk of its own then
+// (the pages that draw one already hold it, so this wait is only a task).
+function lazyPoster(deps: () => PosterDeps): PosterService {
+  let engine: Promise<PosterService> | undefined;
+  return {
+    getSharePoster(req) {
+      engine ??= import('./poster').then(
+        (m) => m.createCanvasPoster(deps),
+        (e) => {
+          engine = undefined;
+          throw { errMsg: '海报组件加载失败', reason: String(e) };
+        },
+      );
+      return engine.then((p) => p.getSharePoster(req));
+    },
+  };
+}
+
 export const platform: Platform = {
   http: browserHttp,
   storage: browserStorage,
@@ -46,7 +64,7 @@ export const platform: Platform = {
   files: simulatedFiles,
   pictures: createBrowserPictures(() => platform.files),
   plugins: createSimulatedPlugins(() => platform.launcher),
-  poster: createCanvasPoster(() => ({ files: platform.files, upx2px: (n) => platform.device.upx2px(n) })),
+  poster: lazyPoster(() => ({ files: platform.files, upx2px: (n) => platform.device.upx2px(n) })),
 };
 
 export type { HttpService, HttpResult, Params, DownloadTask } from './http';

@@ -65,38 +65,10 @@ export interface ShareDeps {
   readPicture(path: string): Promise<Blob | undefined>;
 }
 
-function extOf(type: string) {
-  const sub = type.split('/')[1]?.split('+')[0] ?? '';
-  return sub === 'jpeg' ? 'jpg' : sub || 'png';
-}
-
-async function pictureFiles(deps: ShareDeps, paths: string[]): Promise<File[] | undefined> {
-  const out: File[] = [];
-  for (const [i, p] of paths.entries()) {
-    const blob = await deps.readPicture(p).catch(() => undefined);
-    if (!blob) return undefined;
-    out.push(new File([blob], `korvel-${i + 1}.${extOf(blob.type)}`, { type: blob.type || 'image/png' }));
-  }
-  return out;
-}
-
-function download(blob: Blob, name: string) {
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
-  const url = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = name;
-  a.style.display = 'none';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60000);
-}
-
 type WebShare = { share?: (d: ShareData) => Promise<void>; canShare?: (d: ShareData) => boolean };
 const webShare = (): WebShare | undefined => (typeof navigator !== 'undefined' && typeof (navigator as WebShare).share === 'function' ? (navigator as WebShare) : undefined);
 
-async function tryWebShare(data: ShareData): Promise<ShareResult | undefined> {
+export async function tryWebShare(data: ShareData): Promise<ShareResult | undefined> {
   const nav = webShare();
   if (!nav?.share) return undefined;
   if (data.files && nav.canShare && !nav.canShare(data)) return undefined;
@@ -114,18 +86,16 @@ export function shareText(req: { title?: string; summary?: string; href?: string
 }
 
 export function createSimulatedShare(deps: () => ShareDeps): ShareService {
+  // Pictures are read before anything is shared anyway, so their part comes in a chunk of its own
+  // then; text shares stay here, inside the tap that may be needed to open the share sheet.
   async function offerPictures(paths: string[], name: string): Promise<ShareResult> {
     const d = deps();
-    const files = await pictureFiles(d, paths);
-    if (!files?.length) {
-      d.feedback.toast('图片读取失败', { icon: 'none' });
-      return { ok: false, error: 'no picture' };
+    const part = await import('./sharePictures').catch(() => undefined);
+    if (!part) {
+      d.feedback.toast('分享失败', { icon: 'none' });
+      return { ok: false, error: 'failed' };
     }
-    const shared = await tryWebShare({ files });
-    if (shared) return shared;
-    files.forEach((f) => download(f, f.name));
-    d.feedback.toast(`图片已下载，可在${name}中发送`, { icon: 'none' });
-    return { ok: true };
+    return part.offerPictures(d, paths, name);
   }
 
   async function copyText(text: string, name: string): Promise<ShareResult> {

@@ -33,6 +33,28 @@ describe('share without WeChat: the nearest thing, said so', () => {
     expect((await share.shareSystem({ imageUrls: ['_doc/tmp/none'] })).ok).toBe(false);
     expect((await share.share({ provider: 'weixin', type: 2 })).ok).toBe(false);
   });
+
+  it.each([
+    ['a picture share', (s: ReturnType<typeof createSimulatedShare>) => s.share({ provider: 'weixin', type: 2, imageUrl: '_doc/tmp/a.png' }), '图片已下载，可在微信中发送'],
+    ['the system sheet', (s: ReturnType<typeof createSimulatedShare>) => s.shareSystem({ imageUrls: ['_doc/tmp/a.png', '_doc/tmp/b.png'] }), '图片已下载，可在其他应用中发送'],
+  ] as const)('%s with readable pictures and no share sheet offers them as downloads', async (_n, run, toast) => {
+    const read: string[] = [];
+    const share = createSimulatedShare(() => ({ clipboard: memoryClipboard(), feedback, readPicture: async (p) => (read.push(p), new Blob(['pic'], { type: 'image/jpeg' })) }));
+    expect(await run(share)).toEqual({ ok: true });
+    expect(read.length).toBeGreaterThan(0);
+    expect(toasts).toEqual([toast]);
+  });
+});
+
+describe('the poster engine of the platform', () => {
+  it('is loaded when first asked and answers as the engine does', async () => {
+    const { platform } = await import('./index');
+    const sized: unknown[] = [];
+    const req = { caller: null, posterCanvasId: 'c', background: { width: 0, height: 10 }, drawArray: () => [], setCanvasWH: (a: unknown) => void sized.push(a) };
+    await expect(platform.poster.getSharePoster(req)).rejects.toEqual({ errMsg: '背景尺寸无效' });
+    await expect(platform.poster.getSharePoster(req)).rejects.toEqual({ errMsg: '背景尺寸无效' });
+    expect(sized).toEqual([]);
+  });
 });
 
 describe('kept files', () => {
