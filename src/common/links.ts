@@ -5,6 +5,7 @@ import { decodeBase64 } from './base64';
 import { same } from './request';
 import { signin } from './session';
 import { isRecord, toText, LINK_TEXT } from './text';
+import { NETWORK_TOAST } from './toast';
 import { blockOf, resetOverlays, showModal, type LinkBlock } from './overlays';
 import { resetStartup } from './splash';
 
@@ -37,8 +38,13 @@ export function pageTarget(navto: string, url: string): RouteUrl {
   return runtimeRoute(joinQuery(path, query));
 }
 
-// The shop openers ask the server before anything opens: their code comes with the first such link.
-const mall = () => import('./mall');
+// The shop openers ask the server before anything opens: their code comes with the first such
+// link. Should it not come (no network), the tap says so rather than doing nothing.
+const mall = () =>
+  import('./mall').catch((e: unknown) => {
+    platform.feedback.toast(NETWORK_TOAST, { icon: 'none' });
+    throw e;
+  });
 
 const baichuan = () => platform.plugins.requireNativePlugin('Html5app-Baichuan');
 const jdUnion = () => platform.plugins.requireNativePlugin('Html5App-JdUnion');
