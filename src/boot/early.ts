@@ -8,11 +8,34 @@ const w = window as unknown as { __korvelEarly?: Record<string, EarlyAnswer> };
 // Once per document, and never after the app has started asking for itself.
 if (!w.__korvelEarly) {
   try {
-    const sent = sendEarly(startRequests(localStorage, api));
+    // The entry's download is done (seen by its resource timing, else once it has run): the link
+    // is free for the larger pictures.
+    const entryIn = new Promise<void>((done) => {
+      document.addEventListener('DOMContentLoaded', () => done(), { once: true });
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"]:not([async])')?.src;
+      if (!entry || typeof PerformanceObserver === 'undefined') return;
+      const seen = (list: PerformanceObserverEntryList) => {
+        if (!list.getEntries().some((e) => e.name === entry)) return;
+        watch.disconnect();
+        done();
+      };
+      const watch = new PerformanceObserver(seen);
+      try {
+        watch.observe({ type: 'resource', buffered: true });
+      } catch {
+        // No resource timing here: the entry's run says it instead.
+      }
+    });
+    const urls = startRequests(localStorage, api);
+    // The feed's first page is below the first screen: it is asked for once the entry has run (so
+    // it does not slow the entry's download), still before the app asks anything itself.
+    const feed = urls.filter((url) => url.startsWith(`${api}/h5/index2/gettuijian?`));
+    const sent = sendEarly(urls.filter((url) => !feed.includes(url)));
     w.__korvelEarly = sent;
+    document.addEventListener('DOMContentLoaded', () => Object.assign(sent, sendEarly(feed)), { once: true });
     const home = (path: string) => sent[Object.keys(sent).find((url) => url.startsWith(`${api}/h5/index/${path}?`)) ?? '']?.answer;
     // The small pictures as soon as their records are in; the free box's larger ones once the
-    // entry has run, so they do not slow its download.
+    // entry is in, so they do not slow its download.
     const base = `${import.meta.env.BASE_URL.replace(/\/?$/, '/')}static/`;
     const shell = HOME_SHELL_PICTURES.map((p) => base + p);
     void home('getindexdata')?.then((a) => {
@@ -20,9 +43,8 @@ if (!w.__korvelEarly) {
       // The home's first screen draws glyphs of the icon font (search, header buttons, shop marks).
       preloadFont(`${base}fonts/korvelIconfont.woff2`, document);
     });
-    const entryRan = new Promise((done) => document.addEventListener('DOMContentLoaded', done, { once: true }));
     const freeBox = `${base}newfans.webp`;
-    void home('getindextabsdata')?.then(async (a) => (await entryRan, preloadPictures(freeBoxPictures(a, freeBox), document)));
+    void home('getindextabsdata')?.then(async (a) => (await entryIn, preloadPictures(freeBoxPictures(a, freeBox), document)));
   } catch {
     // No storage or no fetch: the app asks for itself.
   }
