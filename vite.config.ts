@@ -5,6 +5,8 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { API_PATTERN } from './server/prefixes';
 
@@ -74,6 +76,23 @@ function earlyScript(): Plugin {
   };
 }
 
+// The entry's functions almost all run at start-up: V8 compiles them while the file streams in,
+// on a background thread, instead of on the main thread at each function's first call.
+function eagerEntry(): Plugin {
+  return {
+    name: 'korvel-eager-entry',
+    enforce: 'post',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk' || !item.isEntry || item.name !== 'index') continue;
+        const file = join(options.dir ?? 'dist', item.fileName);
+        writeFileSync(file, '//# allFunctionsCalledOnLoad\n' + readFileSync(file, 'utf8'));
+      }
+    },
+  };
+}
+
 const apiTarget = `http://127.0.0.1:${process.env.API_PORT ?? 8787}`;
 
 export default defineConfig({
@@ -84,6 +103,7 @@ export default defineConfig({
     vantIconFont(),
     entrySize(),
     earlyScript(),
+    eagerEntry(),
   ],
   css: {
     postcss: {

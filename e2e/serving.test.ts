@@ -33,6 +33,15 @@ test('built with a sub-path base, no script keeps a picture address at the root'
   expect(rooted).toEqual([]);
 });
 
+test('the entry script, as served, asks to be compiled while it downloads; no other script does', async ({ page, server }) => {
+  const entry = /assets\/index-[^"]+\.js/.exec(await (await page.request.get(server.url('/'))).text())?.[0];
+  expect(entry).toBeDefined();
+  const served = await (await page.request.get(server.url('/' + entry), { headers: { 'Accept-Encoding': 'br' } })).text();
+  expect(served.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  const others = readdirSync('dist-e2e/assets').filter((f) => f.endsWith('.js') && !entry!.endsWith(f));
+  expect(others.filter((f) => readFileSync(`dist-e2e/assets/${f}`, 'utf8').startsWith('//# allFunctionsCalledOnLoad'))).toEqual([]);
+});
+
 test('the browser finds the app icon and the home-screen manifest', async ({ page, server }) => {
   const icon = await page.request.get(server.url('/favicon.ico'));
   expect(icon.status()).toBe(200);
