@@ -11,16 +11,18 @@ if (!w.__korvelEarly) {
     // The entry's download is done (seen by its resource timing, else once it has run): the link
     // is free for the larger pictures.
     const entryIn = new Promise<void>((done) => {
-      document.addEventListener('DOMContentLoaded', () => done(), { once: true });
-      const entry = document.querySelector<HTMLScriptElement>('script[type="module"]:not([async])')?.src;
-      if (!entry || typeof PerformanceObserver === 'undefined') return;
-      const seen = (list: PerformanceObserverEntryList) => {
-        if (!list.getEntries().some((e) => e.name === entry)) return;
-        watch.disconnect();
+      let watch: PerformanceObserver | undefined;
+      const finish = () => {
+        watch?.disconnect();
         done();
       };
-      const watch = new PerformanceObserver(seen);
+      document.addEventListener('DOMContentLoaded', finish, { once: true });
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"]:not([async])')?.src;
+      if (!entry || typeof PerformanceObserver === 'undefined') return;
       try {
+        watch = new PerformanceObserver((list) => {
+          if (list.getEntries().some((e) => e.name === entry)) finish();
+        });
         watch.observe({ type: 'resource', buffered: true });
       } catch {
         // No resource timing here: the entry's run says it instead.

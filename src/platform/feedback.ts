@@ -1,4 +1,4 @@
-// Toasts, the loading indicator and dialogs, drawn with vant.
+// Toasts and dialogs, drawn with vant; the loading indicator, drawn in its look.
 // Toasts come with the first screen; dialogs and the action sheet load when first used.
 import { allowMultipleToast, showToast } from 'vant';
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
