@@ -101,8 +101,8 @@ await drawPictures(
   [
     ['logo.png', logo],
     ['wealth_bg.webp', wealthBg],
-    // Shown 260 units wide: 400 pixels are sharp on a phone, and it is on the first screen.
-    ['newfans.webp', newfans, 400],
+    // On the first screen, its pictures last in: as a drawing it is half a kilobyte, not ten.
+    ['newfans.svg', newfans],
     ['mcxb2.png', mcxb],
     ['xsms2.png', xsms],
     ['noNetWork.png', noNetWork],

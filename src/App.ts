@@ -22,10 +22,10 @@ export function launch() {
   // Every sign-in and sign-out, wherever it happens, not only at the next show.
   watch(() => globalData.hasLogin, labelMyTab);
   foreground();
-  // The entry page is set up and drawn in the next task: with the start-up in the same one it
-  // would hold a slow phone's main thread too long.
+  // The entry page's host is drawn now and the page itself in the next task: with the start-up
+  // in the same one it would hold a slow phone's main thread too long.
   drawEntryHostFirst();
-  setTimeout(() => switchTab(`/${ENTRY_PAGE}`).catch(ignore), 0);
+  void switchTab(`/${ENTRY_PAGE}`).catch(ignore);
 }
 
 /**

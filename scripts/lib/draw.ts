@@ -79,14 +79,15 @@ export function optimisePng(file: string): void {
   }
 }
 
-/** Draws each [path under public/static, SVG, optional square size] as a PNG (or WebP, by the name). */
+/** Draws each [path under public/static, SVG, optional square size] as a PNG (or WebP, by the name; an SVG name keeps the drawing). */
 export async function drawPictures(pictures: [string, string, number?][], prefix: string): Promise<void> {
   requireRsvg();
   await withScratch(prefix, (scratch) => {
     for (const [name, body, size] of pictures) {
       const out = join(staticDir, name);
       mkdirSync(dirname(out), { recursive: true });
-      rasterise(body, out, scratch, size);
+      if (name.endsWith('.svg')) writeFileSync(out, body);
+      else rasterise(body, out, scratch, size);
       console.log(`drew static/${name}`);
     }
   });

@@ -45,7 +45,7 @@ if (!w.__korvelEarly) {
       // The home's first screen draws glyphs of the icon font (search, header buttons, shop marks).
       preloadFont(`${base}fonts/korvelIconfont.woff2`, document);
     });
-    const freeBox = `${base}newfans.webp`;
+    const freeBox = `${base}newfans.svg`;
     void home('getindextabsdata')?.then(async (a) => (await entryIn, preloadPictures(freeBoxPictures(a, freeBox), document)));
   } catch {
     // No storage or no fetch: the app asks for itself.

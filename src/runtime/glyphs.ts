@@ -59,6 +59,8 @@ const table = {
   flashSaleTitle: { codepoint: 0xe620, source: 'ri:flashlight-fill' },
   countdown: { codepoint: 0xe668, source: 'ri:timer-fill' },
   notice: { codepoint: 0xe62b, source: 'ri:megaphone-fill' },
+  // the top area's notice line: the same drawing as vant's volume-o, from the font the first screen loads anyway
+  speaker: { codepoint: 0xe6c6, source: 'ri:volume-down-line' },
   income: { codepoint: 0xe604, source: 'ri:money-cny-circle-fill' },
   shop: { codepoint: 0xe664, source: 'ri:store-2-fill' },
   titleTag: { codepoint: 0xe624, source: 'own:tagBar' },

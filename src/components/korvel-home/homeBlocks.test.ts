@@ -5,6 +5,7 @@ import HomeMustGrab from './HomeMustGrab.vue';
 import HomeActivity from './HomeActivity.vue';
 import HomeAdBlocks from './HomeAdBlocks.vue';
 import HomeSearchBlock from './HomeSearchBlock.vue';
+import HomeTopArea from './HomeTopArea.vue';
 import CategoryGoodsCell from './CategoryGoodsCell.vue';
 import { categoryGridOf, gridBoxOf, indexDataV3Of } from '@/common/homeRecords';
 
@@ -44,6 +45,24 @@ describe('home blocks', () => {
     await late.trigger('load');
     expect(late.classes()).toContain('loaded');
     vi.restoreAllMocks();
+  });
+
+  it('the top area can be drawn as its background alone, its contents following', async () => {
+    const data = {
+      inde_top_left_ad: [{ image: '/top.svg' }],
+      app_bigtext: { text: '先领券再购物' },
+      app_speakermsgs: [{ title: '用户138****2046 刚刚' }],
+      app_red_ad: { text: '领新人红包' },
+      app_small_text_ad: { text: '省钱攻略' },
+    };
+    const w = mount(HomeTopArea, { props: { data: data as any, savemoney: '326.50', filled: false }, global: { stubs } });
+    const section = w.find('section.korvel-index-top');
+    expect(section.attributes('style')).toContain('wealth_bg.webp');
+    expect(section.text()).toBe('');
+    await w.setProps({ filled: true });
+    expect(w.find('.korvel-index-bigtext').text()).toBe('先领券再购物');
+    expect(w.find('.korvel-index-saved').text()).toContain('￥326.50');
+    expect(w.find('.korvel-index-redbtn').text()).toBe('领新人红包');
   });
 
   it('the activity block shows the main picture only when switched on', () => {
