@@ -4,6 +4,7 @@ import { platform, type PushMessage } from '@/platform';
 import { globalData } from '@/globalData';
 import { ENTRY_PAGE, closeSplashscreen, drawEntryHostFirst, holdSplashscreen, ignore, onAppShow, setTabBarItemText, switchTab } from '@/runtime';
 import { registerIconFont } from '@/runtime/iconfont';
+import { holdEarlyForEntry } from '@/platform/early';
 import { request, isSuccess, same, currentToken } from '@/common/request';
 import { user, isRecord, STORAGE_KEYS } from '@/common/user';
 import { toText as text } from '@/common/text';
@@ -17,6 +18,8 @@ export const SPLASH_HOLD_MAX_MS = 3000;
 
 /** Once per run: the start-up steps, the foreground duties, then the entry page. */
 export function launch() {
+  // The configuration and the session answers are used after the entry page's first frame.
+  holdEarlyForEntry();
   startUp();
   onAppShow(foreground);
   // Every sign-in and sign-out, wherever it happens, not only at the next show.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserHttp } from './http';
-import { EARLY_KEEP_MS, takeEarly } from './early';
+import { EARLY_KEEP_MS, ENTRY_WAIT_MAX_MS, earlyEntryDrawn, holdEarlyForEntry, resetEarlyHold, takeEarly } from './early';
 
 const URL_A = 'https://api.test/h5/index/getindexdata';
 const host = globalThis as unknown as { window?: { __korvelEarly?: Record<string, unknown> } };
@@ -20,6 +20,7 @@ beforeEach(() => {
   }));
 });
 afterEach(() => {
+  resetEarlyHold();
   delete host.window;
   vi.unstubAllGlobals();
 });
@@ -83,5 +84,30 @@ describe('the early answers handed to the http service', () => {
     next[1].fn();
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(got).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['the entry page is drawn', false],
+    ['the wait is over', true],
+  ])('while held for the entry page, an answer waits until %s', async (_n, timedOut) => {
+    const tasks: { fn: () => void; ms: number }[] = [];
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('setTimeout', (fn: () => void, ms = 0) => tasks.push({ fn, ms }));
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => frames.push(fn));
+    holdEarlyForEntry();
+    early({ '/config': { status: 200, text: 'c' } });
+    const got: string[] = [];
+    void takeEarly('/config')!.then((a) => got.push(a!.text));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(frames).toHaveLength(0);
+    if (timedOut) tasks.find((t) => t.ms === ENTRY_WAIT_MAX_MS)!.fn();
+    else earlyEntryDrawn();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    // Then as always: after the next frame, in a task of its own.
+    expect(got).toEqual([]);
+    frames.forEach((f) => f());
+    tasks.filter((t) => t.ms === 0).forEach((t) => t.fn());
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(got).toEqual(['c']);
   });
 });

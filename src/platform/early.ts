@@ -24,6 +24,35 @@ if (typeof window !== 'undefined') (window as unknown as { __korvelEarly?: objec
 // task, nor hold back the drawing of what the page has built meanwhile.
 const inTaskOfItsOwn = <T>(value: T) => new Promise<T>((resolve) => afterFrame(() => resolve(value)));
 
+/** The longest the early answers wait for the entry page's first drawing. */
+export const ENTRY_WAIT_MAX_MS = 500;
+let entryDrawn: Promise<void> | null = null;
+let markDrawn: (() => void) | undefined;
+
+/**
+ * From now until `earlyEntryDrawn` (at the latest ENTRY_WAIT_MAX_MS later) the early answers
+ * wait: what the start-up steps do with theirs comes after the entry page's first frame, not
+ * between its host and its page.
+ */
+export function holdEarlyForEntry(): void {
+  if (entryDrawn) return;
+  entryDrawn = new Promise((resolve) => {
+    markDrawn = resolve;
+    setTimeout(resolve, ENTRY_WAIT_MAX_MS);
+  });
+}
+
+/** The entry page has been built: the early answers follow its first frame. */
+export function earlyEntryDrawn(): void {
+  markDrawn?.();
+}
+
+/** Only for tests: nothing held. */
+export function resetEarlyHold(): void {
+  entryDrawn = null;
+  markDrawn = undefined;
+}
+
 /** The early answer for this address, once; undefined when there is none to take. */
 export function takeEarly(url: string, now: () => number = Date.now): Promise<{ status: number; text: string } | null> | undefined {
   const all = sent();
@@ -31,5 +60,8 @@ export function takeEarly(url: string, now: () => number = Date.now): Promise<{ 
   if (!kept) return undefined;
   delete all![url];
   if (now() - kept.at > EARLY_KEEP_MS) return undefined;
-  return kept.answer.catch(() => null).then(inTaskOfItsOwn);
+  return kept.answer
+    .catch(() => null)
+    .then(async (a) => (await entryDrawn, a))
+    .then(inTaskOfItsOwn);
 }

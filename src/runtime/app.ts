@@ -2,6 +2,7 @@
 // (the browser's back button, mirrored through history) and the splash screen.
 import { navigateBack, onTopChange, stackState, topPage } from './stack';
 import { allowsSwipeBack } from './routes';
+import { earlyEntryDrawn } from '@/platform/early';
 
 type Fn = () => void;
 const appShow = new Set<Fn>();
@@ -134,6 +135,7 @@ export function takeEntryHostFirst(): boolean {
 
 /** The entry page has been drawn: the launch screen goes, unless it is held. */
 export function entryPageDrawn() {
+  earlyEntryDrawn();
   if (!splashHeld) closeSplashscreen();
 }
 
