@@ -55,12 +55,12 @@ test('opens with the splash and its waiting indicator, then the home tab with fi
   const viewport = page.viewportSize()!;
   expect(bar!.height).toBeGreaterThanOrEqual(50);
   expect(bar!.y + bar!.height).toBeCloseTo(viewport.height, 0);
-  const pic = await tabs.nth(0).locator('img').boundingBox();
+  const pic = await tabs.nth(0).locator('svg').boundingBox();
   expect(pic!.width).toBe(24);
-  // Every tab picture is there to be drawn.
-  for (const img of await page.locator('.korvel-px-tab img').all()) {
-    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
-  }
+  // Every tab picture is drawn in place, in its tab's colour, and none is fetched.
+  const fills = await page.locator('.korvel-px-tab svg path').evaluateAll((paths) => paths.map((p) => ((p as SVGPathElement).getTotalLength() > 0 ? p.getAttribute('fill') : 'empty')));
+  expect(fills).toEqual(['#FF0036', '#999999', '#999999', '#999999', '#999999']);
+  await expect(page.locator('.korvel-px-tab img')).toHaveCount(0);
 });
 
 test('switching tabs keeps each tab page and its scroll position', async ({ page, server }) => {

@@ -12,11 +12,13 @@ test('built with a sub-path base, the app shows its tab icons and packaged pictu
       if (r.status() >= 400) missing.push(`${r.status()} ${new URL(r.url()).pathname}`);
     });
     await page.goto(stand.url('/korvel/'));
-    const tabs = page.locator('.korvel-px-tabbar img');
+    // The tab icons are drawn in place; the packaged pictures come from under the base.
+    const tabs = page.locator('.korvel-px-tabbar svg path');
     await expect(tabs).toHaveCount(5);
-    await expect.poll(() => tabs.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true, true, true]);
-    const pictures = await page.locator('img[src*="static/"]').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')!));
-    expect(pictures.length).toBeGreaterThan(5);
+    expect(await tabs.evaluateAll((paths) => paths.map((p) => (p as SVGPathElement).getTotalLength() > 0))).toEqual([true, true, true, true, true]);
+    const shown = () => page.locator('img[src*="static/"]').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')!));
+    await expect.poll(shown).toEqual(expect.arrayContaining(['/korvel/static/logo.png', '/korvel/static/newfans.svg']));
+    const pictures = await shown();
     for (const src of pictures) expect(src.startsWith('/korvel/static/')).toBe(true);
     await expect.poll(() => page.locator('img[src*="static/"]').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
     expect(missing.filter((m) => m.includes('/static/') || m.includes('/assets/'))).toEqual([]);

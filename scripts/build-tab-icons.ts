@@ -1,7 +1,9 @@
 // Draws the tab bar pictures public/static/tabs/*.png from Remix Icon drawings:
 // the outline variant in grey for an inactive tab, the filled one in red for the active tab.
+// The same drawings go into src/runtime/shell/tabDrawings.ts, which the tab bar draws in place
+// (so a start fetches no tab picture).
 // Needs rsvg-convert (Debian: apt-get install librsvg2-bin). Run: npx tsx scripts/build-tab-icons.ts
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rasterise, requireRsvg, root, withScratch } from './lib/draw';
 
@@ -33,12 +35,29 @@ function findIcon(name: string): string {
   throw new Error(`Remix Icon "${name}" not found`);
 }
 
+/** The one path of a Remix Icon drawing (all of them are one path on a 24 by 24 box). */
+function pathOf(svg: string, name: string): string {
+  const paths = [...svg.matchAll(/<path\b[^>]*\sd="([^"]+)"/g)];
+  if (paths.length !== 1) throw new Error(`Remix Icon "${name}" is not one path`);
+  return paths[0][1];
+}
+
 requireRsvg();
 mkdirSync(outDir, { recursive: true });
+const drawings: Record<string, { d: string; fill: string }> = {};
 await withScratch('korvel-tabs-', (work) => {
   for (const [inactive, active, icon] of tabs) {
-    rasterise(findIcon(`${icon}-line`).replace(/currentColor/g, INACTIVE), join(outDir, `${inactive}.png`), work, SIZE);
-    rasterise(findIcon(`${icon}-fill`).replace(/currentColor/g, ACTIVE), join(outDir, `${active}.png`), work, SIZE);
+    for (const [file, variant, colour] of [[inactive, 'line', INACTIVE], [active, 'fill', ACTIVE]]) {
+      const svg = findIcon(`${icon}-${variant}`);
+      rasterise(svg.replace(/currentColor/g, colour), join(outDir, `${file}.png`), work, SIZE);
+      drawings[`static/tabs/${file}.png`] = { d: pathOf(svg, `${icon}-${variant}`), fill: colour };
+    }
   }
 });
-console.log(`tab pictures: ${tabs.length * 2} files in ${outDir}`);
+writeFileSync(
+  join(root, 'src/runtime/shell/tabDrawings.ts'),
+  `// Made by scripts/build-tab-icons.ts: the tab bar's pictures as drawings on a 24 by 24 box,\n` +
+    `// by the names the route table gives them.\n` +
+    `export const TAB_DRAWINGS: Record<string, { d: string; fill: string }> = ${JSON.stringify(drawings, null, 2)};\n`,
+);
+console.log(`tab pictures: ${tabs.length * 2} files in ${outDir}, their drawings in src/runtime/shell/tabDrawings.ts`);

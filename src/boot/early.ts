@@ -36,17 +36,23 @@ if (!w.__korvelEarly) {
     w.__korvelEarly = sent;
     document.addEventListener('DOMContentLoaded', () => Object.assign(sent, sendEarly(feed)), { once: true });
     const home = (path: string) => sent[Object.keys(sent).find((url) => url.startsWith(`${api}/h5/index/${path}?`)) ?? '']?.answer;
-    // The small pictures as soon as their records are in; the free box's larger ones once the
-    // entry is in, so they do not slow its download.
+    // The first screen's pictures as soon as their records are in: the small ones, the free
+    // box's goods, then the icon font. Each waits for a connection beside the entry's and then a
+    // round trip, so on a slow link those queued behind the small ones send their bytes after
+    // the entry's, not in their way.
     const base = `${import.meta.env.BASE_URL.replace(/\/?$/, '/')}static/`;
     const shell = HOME_SHELL_PICTURES.map((p) => base + p);
-    void home('getindexdata')?.then((a) => {
-      preloadPictures([...homePictures(a), ...shell], document);
+    void home('getindexdata')?.then((a) => preloadPictures([...homePictures(a), ...shell], document));
+    const freeBox = `${base}newfans.svg`;
+    void home('getindextabsdata')?.then(async (a) => {
+      const [box, ...goods] = freeBoxPictures(a, freeBox);
+      preloadPictures(goods, document);
       // The home's first screen draws glyphs of the icon font (search, header buttons, shop marks).
       preloadFont(`${base}fonts/korvelIconfont.woff2`, document);
+      // A drawing is laid out on the main thread as it lands: once the entry has run.
+      await entryIn;
+      preloadPictures([box], document);
     });
-    const freeBox = `${base}newfans.svg`;
-    void home('getindextabsdata')?.then(async (a) => (await entryIn, preloadPictures(freeBoxPictures(a, freeBox), document)));
   } catch {
     // No storage or no fetch: the app asks for itself.
   }

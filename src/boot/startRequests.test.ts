@@ -133,10 +133,11 @@ describe('the home first screen pictures asked for ahead of the page', () => {
     expect(freeBoxPictures(answer({}), '/box')).toEqual([]);
   });
 
-  it('preloads the tab icons the home shows, as the route table names them', async () => {
+  it('preloads no tab picture: the tab bar draws every one the route table names', async () => {
     const { tabBar } = await import('@/runtime/routes');
-    const icons = tabBar.tabs.map((t, i) => (i === 0 ? t.activeIcon : t.icon));
-    expect(HOME_SHELL_PICTURES).toEqual(['logo.png', ...icons.map((p) => p.replace(/^static\//, ''))]);
+    const { TAB_DRAWINGS } = await import('@/runtime/shell/tabDrawings');
+    expect(tabBar.tabs.flatMap((t) => [t.icon, t.activeIcon]).filter((p) => !TAB_DRAWINGS[p])).toEqual([]);
+    expect(HOME_SHELL_PICTURES).toEqual(['logo.png']);
   });
 
   it('preloads the icon font in CORS mode, as the registered face fetches it', () => {

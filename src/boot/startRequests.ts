@@ -120,10 +120,10 @@ export function freeBoxPictures(tabs: Answer, boxPicture: string): unknown[] {
 }
 
 /**
- * The home's header logo and the tab bar's icons as the home shows them (its own tab active):
- * the app asks for them only once it has drawn the shell.
+ * The home's header logo: the app asks for it only once it has drawn the shell. (The tab bar
+ * draws its pictures itself.)
  */
-export const HOME_SHELL_PICTURES = ['logo.png', 'tabs/home_a.png', 'tabs/brand.png', 'tabs/X.png', 'tabs/quan.png', 'tabs/my.png'];
+export const HOME_SHELL_PICTURES = ['logo.png'];
 
 /** Asks for the icon font ahead of the first glyph drawn (a registered face fetches only then). */
 export function preloadFont(href: string, doc: Pick<Document, 'createElement' | 'head'>): void {

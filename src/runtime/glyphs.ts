@@ -61,6 +61,10 @@ const table = {
   notice: { codepoint: 0xe62b, source: 'ri:megaphone-fill' },
   // the top area's notice line: the same drawing as vant's volume-o, from the font the first screen loads anyway
   speaker: { codepoint: 0xe6c6, source: 'ri:volume-down-line' },
+  // the home search bar's glyph and the must-grab box's "更多" arrow: vant's search and arrow
+  // drawings, so the first screen needs no second icon font
+  search: { codepoint: 0xe6c7, source: 'ri:search-line' },
+  arrowRight: { codepoint: 0xe6c8, source: 'ri:arrow-right-s-line' },
   income: { codepoint: 0xe604, source: 'ri:money-cny-circle-fill' },
   shop: { codepoint: 0xe664, source: 'ri:store-2-fill' },
   titleTag: { codepoint: 0xe624, source: 'own:tagBar' },

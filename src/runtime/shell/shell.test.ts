@@ -19,6 +19,7 @@ import {
 import { setNavigationBarTitle } from '../title';
 import { emit, listenerCount } from '../events';
 import { drawEntryHostFirst, resetSplash } from '../app';
+import { TAB_DRAWINGS } from './tabDrawings';
 
 let log: string[] = [];
 
@@ -86,8 +87,12 @@ describe('the shell', () => {
   it('draws five tabs with the fifth reading 未登录, settable and hideable', async () => {
     const labels = () => wrapper.findAll('.korvel-px-tab span').map((s) => s.text());
     expect(labels()).toEqual(['首页', '大牌折扣', '新手中心', 'Mirel粉圈', '未登录']);
-    const pics = wrapper.findAll('.korvel-px-tab img').map((i) => i.attributes('src'));
-    expect(pics).toEqual(['/static/tabs/home_a.png', '/static/tabs/brand.png', '/static/tabs/X.png', '/static/tabs/quan.png', '/static/tabs/my.png']);
+    // Each tab's picture is drawn in place (the home's own tab active); none is fetched.
+    expect(wrapper.findAll('.korvel-px-tab img')).toHaveLength(0);
+    const drawn = wrapper.findAll('.korvel-px-tab svg path').map((p) => [p.attributes('d'), p.attributes('fill')]);
+    const named = ['home_a', 'brand', 'X', 'quan', 'my'].map((n) => TAB_DRAWINGS[`static/tabs/${n}.png`]);
+    expect(drawn).toEqual(named.map((t) => [t.d, t.fill]));
+    expect(named.map((t) => t.fill)).toEqual(['#FF0036', '#999999', '#999999', '#999999', '#999999']);
     setTabBarItemText(4, '个人中心');
     await settle();
     expect(labels()[4]).toBe('个人中心');
