@@ -5,7 +5,8 @@
 // then the figures the app is held to. A benchmark, not a test: it prints figures and fails
 // only on errors. RUNS=n runs (5), ROADS=home,start,detail,scroll the roads, DIST=dir another
 // build, LONGTASKS=1 each run's long frames with their scripts and its layout shifts, REQUESTS=1
-// what each home load fetched before its first screen was complete.
+// what each home load fetched before its first screen was complete (and how long each request
+// waited for a connection).
 import type { Browser, CDPSession } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -118,7 +119,8 @@ async function returningHome(browser: Browser, state: Stored) {
       kb: kb(entries) + (nav.transferSize || nav.encodedBodySize) / 1024,
       codeKb: kb(entries.filter((e) => /\.(js|css)(\?|$)/.test(e.name))),
       fontKb: kb(entries.filter((e) => /\.(woff2?|ttf)(\?|$)/.test(e.name))),
-      list: entries.map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${Math.round(e.transferSize / 102.4) / 10}KB ${e.name.replace(location.origin, '').slice(0, 60)}`),
+      // The wait for a free connection (six to a host over HTTP/1.1) shows as "waited".
+      list: entries.map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${Math.round(e.transferSize / 102.4) / 10}KB${e.requestStart - e.startTime > 5 ? ` waited ${Math.round(e.requestStart - e.startTime)}` : ''} ${e.name.replace(location.origin, '').slice(0, 60)}`),
     };
   }, upTo);
   if (process.env.REQUESTS) process.stderr.write(res.list.join('\n') + '\n');
