@@ -8,8 +8,7 @@ const w = window as unknown as { __korvelEarly?: Record<string, EarlyAnswer> };
 // Once per document, and never after the app has started asking for itself.
 if (!w.__korvelEarly) {
   try {
-    // The entry's download is done (seen by its resource timing, else once it has run): the link
-    // is free for the larger pictures.
+    // The entry's download is done (seen by its resource timing, else once it has run).
     const entryIn = new Promise<void>((done) => {
       let watch: PerformanceObserver | undefined;
       const finish = () => {
