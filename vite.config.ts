@@ -9,6 +9,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { API_PATTERN } from './server/prefixes';
+import { vantIcons } from './src/runtime/vantIcons';
 
 // Prints the gzipped size of the entry chunk (JS + CSS) after a build.
 function entrySize(): Plugin {
@@ -32,7 +33,9 @@ function entrySize(): Plugin {
 }
 
 // vant's icon style sheet carries its whole icon font inline (27 KB) with a CDN fallback;
-// the icons the app shows come instead from our own small font at vant's code points.
+// the icons the app shows come instead from our own small font at vant's code points. The
+// sheet also names all of vant's 259 icons; only those our font draws are kept (the rest would
+// draw blank), which takes 7 KB off the style sheet every start waits for.
 function vantIconFont(): Plugin {
   return {
     name: 'korvel-vant-icon-font',
@@ -40,7 +43,8 @@ function vantIconFont(): Plugin {
     transform(code, id) {
       if (!/vant[\\/]es[\\/]icon[\\/]index\.css($|\?)/.test(id)) return null;
       const face = '@font-face{font-family:vant-icon;font-style:normal;font-weight:400;font-display:block;src:url(/static/fonts/korvelVantIcons.woff2) format("woff2")}';
-      return { code: code.replace(/@font-face\{[^}]*\}/, face), map: null };
+      const drawn = code.replace(/\.van-icon-([a-z0-9-]+):before\{content:"[^"]*"\}/g, (rule, name: string) => (name in vantIcons ? rule : ''));
+      return { code: drawn.replace(/@font-face\{[^}]*\}/, face), map: null };
     },
   };
 }
@@ -124,5 +128,8 @@ export default defineConfig({
       [API_PATTERN]: apiTarget,
     },
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  // The app defines its components with setup() only: Vue's options API stays out of the entry.
+  define: { __VUE_OPTIONS_API__: 'false' },
+  // Phones' browsers take modulepreload themselves; the polyfill is only weight in the entry.
+  build: { target: 'es2020', chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
 });

@@ -11,7 +11,8 @@ import { createServer } from '../server/app';
 import { defaultConfig } from '../server/fixtures';
 import { DEMO_TOKEN } from '../server/state';
 
-export const LAB = { cpu: 4, latencyMs: 150, downBytesPerS: (1.6 * 1000 * 1000) / 8, upBytesPerS: (750 * 1000) / 8, viewport: { width: 412, height: 823 } };
+// LAB_CPU=1 runs at the machine's own speed, to tell a fixed wait from the main thread's work.
+export const LAB = { cpu: Number(process.env.LAB_CPU ?? 4), latencyMs: 150, downBytesPerS: (1.6 * 1000 * 1000) / 8, upBytesPerS: (750 * 1000) / 8, viewport: { width: 412, height: 823 } };
 
 export type Stored = Awaited<ReturnType<BrowserContext['storageState']>>;
 

@@ -1,7 +1,9 @@
 // A performance trace of a returning user's home opening under the lab conditions: the main
 // thread's tasks of 30 ms or more (MIN_MS=n) after navigation, each with what it spent its time
 // on (script by function, style, layout with the script that forced it, paint), on the page's
-// clock. DIST=dir serves another build (`vite build --minify false` names functions).
+// clock. DIST=dir serves another build (`vite build --minify false` names functions). LIGHT=1
+// records the timeline without stacks: with them, the entry's first forced style update shows
+// 40 ms that a page without tracing never spends. ALLTHREADS=from-to lists every thread's work.
 import { CARD_SHOWN, ELEMENT_TIMING, labContext, labPage, launch, serveDist, waitIn } from './lab';
 
 const DIST = process.env.DIST ?? 'dist';
@@ -19,7 +21,7 @@ const events: any[] = [];
 cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
 const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
 await cdp.send('Tracing.start', {
-  traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading', ...(process.env.INSIDE ? ['disabled-by-default-blink.debug', 'blink', 'blink_style', 'disabled-by-default-devtools.timeline.invalidationTracking'] : [])] },
+  traceConfig: { includedCategories: process.env.LIGHT ? ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'] : ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading', ...(process.env.INSIDE ? ['disabled-by-default-blink.debug', 'blink', 'blink_style', 'disabled-by-default-devtools.timeline.invalidationTracking'] : [])] },
   transferMode: 'ReportEvents',
 });
 await page.goto(`${url}/?os=android`);
@@ -78,4 +80,10 @@ if (process.env.DECODE) {
   const marksU = events.filter((e) => e.cat?.includes('blink.user_timing') && at(e.ts) >= from && at(e.ts) <= to);
   for (const e of marksU) console.log(`${at(e.ts).toFixed(1)} MARK ${e.name}`);
   for (const e of events.filter((e) => /Decode|DrawFrame|Commit|PaintImage|BeginMainFrame|^Paint$|RasterTask|largestContentful|LargestContentful/.test(e.name) && at(e.ts) >= from && at(e.ts) <= to && (e.dur ?? 0) >= 0)) console.log(`${at(e.ts).toFixed(1)} +${((e.dur ?? 0) / 1000).toFixed(1)} ${e.name} tid=${e.tid} ${JSON.stringify(e.args?.data ?? e.args ?? {}).slice(0, 120)}`);
+}
+if (process.env.ALLTHREADS) {
+  const [from, to] = process.env.ALLTHREADS.split('-').map(Number);
+  const names = new Map(events.filter((e) => e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args?.name]));
+  for (const e of events.filter((e) => e.ph === 'X' && at(e.ts) >= from && at(e.ts) <= to && e.dur > 500 && e.pid === nav.pid)) console.log(`${at(e.ts).toFixed(1)} +${(e.dur / 1000).toFixed(1)} [${names.get(`${e.pid}:${e.tid}`) ?? e.tid}] ${e.name} ${JSON.stringify(e.args?.data?.url ?? e.args?.data?.fileName ?? '').slice(-40)}`);
+  for (const e of events.filter((e) => e.name === 'ResourceFinish' && at(e.ts) >= from - 100 && at(e.ts) <= to)) console.log(`${at(e.ts).toFixed(1)} ResourceFinish ${JSON.stringify(e.args?.data ?? {}).slice(0, 200)}`);
 }

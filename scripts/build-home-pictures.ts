@@ -100,7 +100,9 @@ const noNetWork = svg(
 await drawPictures(
   [
     ['logo.png', logo],
-    ['wealth_bg.webp', wealthBg],
+    // The first screen's largest picture, a soft ground: at a phone's full width in device
+    // pixels (1080), not twice the layout (1500), it is 3.6 KB instead of 6.3 on the start's link.
+    ['wealth_bg.webp', wealthBg.replace('width="1500" height="500"', 'width="1080" height="360"')],
     // On the first screen, its pictures last in: as a drawing it is half a kilobyte, not ten.
     ['newfans.svg', newfans],
     ['mcxb2.png', mcxb],

@@ -54,3 +54,26 @@ describe('the app files, compressed before the first request', () => {
     expect(zlib.brotliDecompressSync(Buffer.from(await res.arrayBuffer())).toString('utf8')).toBe(changed);
   });
 });
+
+describe('the image host pictures', () => {
+  it('are compressed once, at the best level, however many ask; a small answer under half a kilobyte goes as it is', async () => {
+    vi.mocked(zlib.brotliCompressSync).mockClear();
+    const plain = await (await app.request('/img/home/top-0.svg')).text();
+    expect(plain.length).toBeGreaterThan(512);
+    const bodies: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const res = await app.request('/img/home/top-0.svg', { headers: { 'accept-encoding': 'br' } });
+      expect(res.headers.get('content-encoding')).toBe('br');
+      const body = Buffer.from(await res.arrayBuffer());
+      expect(body.length).toBeLessThan(plain.length / 2);
+      bodies.push(zlib.brotliDecompressSync(body).toString('utf8'));
+    }
+    expect(bodies).toEqual([plain, plain, plain]);
+    expect(zlib.brotliCompressSync).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(zlib.brotliCompressSync).mock.calls[0][1]?.params?.[zlib.constants.BROTLI_PARAM_QUALITY]).toBe(11);
+
+    const small = await app.request('/h5/index/getuinfo', { headers: { 'accept-encoding': 'br' } });
+    expect(small.headers.get('content-encoding')).toBeNull();
+    expect(await small.json()).toHaveProperty('code');
+  });
+});

@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|xml)|image\/svg\+xml)/;
-const MIN_BYTES = 1024;
+// Under half a kilobyte the encoding's own overhead eats most of the gain.
+const MIN_BYTES = 512;
 
 export type Encoding = 'br' | 'gzip';
 
@@ -107,6 +108,19 @@ export function precompressFiles(root: string, cacheDir?: string): Precompressed
   };
 }
 
+const shared = new Map<string, Uint8Array<ArrayBuffer>>();
+const SHARED_MAX = 2000;
+
+function sharedCopy(body: Uint8Array, encoding: Encoding): Uint8Array<ArrayBuffer> {
+  const key = `${encoding}:${createHash('sha256').update(body).digest('hex')}`;
+  let out = shared.get(key);
+  if (!out) {
+    if (shared.size >= SHARED_MAX) shared.clear();
+    shared.set(key, (out = encode(body, encoding, true)));
+  }
+  return out;
+}
+
 /** Compresses answers on their way out, quickly; the app's files come compressed already. */
 export function compression(): MiddlewareHandler {
   return async (c, next) => {
@@ -121,7 +135,9 @@ export function compression(): MiddlewareHandler {
       c.res = new Response(body, { status: res.status, headers: res.headers });
       return;
     }
-    const out = encode(body, encoding, false);
+    // What every user gets alike (the image host's drawn pictures) is compressed once, at the
+    // best level, as a CDN keeps it; answers for one user are compressed quickly as they go.
+    const out = /\bpublic\b/.test(res.headers.get('Cache-Control') ?? '') ? sharedCopy(body, encoding) : encode(body, encoding, false);
     const headers = new Headers(res.headers);
     headers.set('Content-Encoding', encoding);
     headers.append('Vary', 'Accept-Encoding');
