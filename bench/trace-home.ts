@@ -30,7 +30,7 @@ await page.waitForTimeout(3000);
 const marks = await page.evaluate(() => {
   const lab = (window as unknown as { __lab: { elements: { id: string; t: number }[] } }).__lab;
   const first = (id: string) => Math.min(...lab.elements.filter((e) => e.id === id && e.t > 0).map((e) => e.t));
-  return { fp: performance.getEntriesByType('paint')[0]?.startTime ?? NaN, card: first('card-title'), picture: first('card-picture'), top: first('home-top') };
+  return { userMarks: performance.getEntriesByType('mark').map((m) => `${m.name} ${m.startTime.toFixed(0)}`).join(', '), fp: performance.getEntriesByType('paint')[0]?.startTime ?? NaN, card: first('card-title'), picture: first('card-picture'), top: first('home-top') };
 });
 await cdp.send('Tracing.end');
 await done;
@@ -45,6 +45,7 @@ const mainKey = `${nav.pid}:${nav.tid}`;
 const onMain = events.filter((e) => `${e.pid}:${e.tid}` === mainKey && e.ph === 'X' && e.ts >= nav.ts);
 const tasks = onMain.filter((e) => e.name === 'RunTask');
 
+if (marks.userMarks) console.log(`marks: ${marks.userMarks}`);
 console.log(`first paint ${marks.fp.toFixed(0)}  top block ${marks.top.toFixed(0)}  card text ${marks.card.toFixed(0)}  card picture ${marks.picture.toFixed(0)}`);
 const where = (e: any) => {
   const d = e.args?.data ?? e.args?.beginData ?? {};
@@ -86,4 +87,11 @@ if (process.env.ALLTHREADS) {
   const names = new Map(events.filter((e) => e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args?.name]));
   for (const e of events.filter((e) => e.ph === 'X' && at(e.ts) >= from && at(e.ts) <= to && e.dur > 500 && e.pid === nav.pid)) console.log(`${at(e.ts).toFixed(1)} +${(e.dur / 1000).toFixed(1)} [${names.get(`${e.pid}:${e.tid}`) ?? e.tid}] ${e.name} ${JSON.stringify(e.args?.data?.url ?? e.args?.data?.fileName ?? '').slice(-40)}`);
   for (const e of events.filter((e) => e.name === 'ResourceFinish' && at(e.ts) >= from - 100 && at(e.ts) <= to)) console.log(`${at(e.ts).toFixed(1)} ResourceFinish ${JSON.stringify(e.args?.data ?? {}).slice(0, 200)}`);
+}
+// FORCED=1: every style or layout update a script forced, with its script's stack.
+if (process.env.FORCED) {
+  for (const e of onMain.filter((e) => (e.name === 'UpdateLayoutTree' || e.name === 'Layout') && (e.args?.beginData?.stackTrace ?? []).length)) {
+    const st = e.args.beginData.stackTrace as { functionName: string; lineNumber: number }[];
+    console.log(`${e.name} at ${at(e.ts).toFixed(0)} ${(e.dur / 1000).toFixed(1)} ms  ${st.slice(0, 5).map((s) => `${s.functionName || '(anon)'}:${s.lineNumber}`).join(' < ')}`);
+  }
 }
