@@ -7,7 +7,7 @@
 // build, LONGTASKS=1 each run's long frames with their scripts and its layout shifts, REQUESTS=1
 // what each home load fetched before its first screen was complete (and how long each request
 // waited for a connection).
-import type { Browser, CDPSession } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -105,11 +105,8 @@ function screenFigures(label: string, s: Screen, { card = true } = {}) {
 
 // ---- roads ----
 
-async function returningHome(browser: Browser, state: Stored) {
-  const { context, page, cdp } = await open(browser, state, `${base}/?os=android`);
-  const s = await readScreen(cdp);
-  screenFigures('home', s);
-  const upTo = Number.isNaN(s.complete) ? Infinity : s.complete;
+/** What a load fetched up to `upTo` (ms): counts, kilobytes, and each request (REQUESTS=1 prints them). */
+async function fetchedBy(page: Page, upTo: number) {
   const res = await page.evaluate((upTo) => {
     const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= upTo);
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
@@ -124,6 +121,15 @@ async function returningHome(browser: Browser, state: Stored) {
     };
   }, upTo);
   if (process.env.REQUESTS) process.stderr.write(res.list.join('\n') + '\n');
+  return res;
+}
+
+
+async function returningHome(browser: Browser, state: Stored) {
+  const { context, page, cdp } = await open(browser, state, `${base}/?os=android`);
+  const s = await readScreen(cdp);
+  screenFigures('home', s);
+  const res = await fetchedBy(page, Number.isNaN(s.complete) ? Infinity : s.complete);
   record('home: requests before the first screen complete', 'n', res.requests);
   record('home: bytes before the first screen complete', 'KB', res.kb);
   record('home: JS+CSS before the first screen complete', 'KB', res.codeKb);
@@ -134,10 +140,11 @@ async function returningHome(browser: Browser, state: Stored) {
 
 /** A first start: nothing stored, so the app opens with its pop-up advertisement over the home. */
 async function firstStart(browser: Browser) {
-  const { context, cdp } = await open(browser, undefined, `${base}/?os=android`);
+  const { context, page, cdp } = await open(browser, undefined, `${base}/?os=android`);
   const s = await readScreen(cdp);
   // The held figure is the home under the pop-up; the pop-up's own picture is its LCP, reported.
   const under = s.underOverlay;
+  await fetchedBy(page, under ? under.complete : s.complete);
   record('first start: pop-up complete', 'ms', s.complete < 0 ? NaN : s.complete);
   log(`first start: the pop-up and the home complete ${Math.round(s.complete)}; the home under it ${under ? Math.round(under.complete) : 'no pop-up'} (last ${under?.latest.join(', ')})`);
   screenFigures('first start (home under its pop-up)', under ? { ...s, complete: under.complete, latest: under.latest } : s);

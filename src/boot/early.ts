@@ -1,6 +1,6 @@
 // The first script: it sends the start-up requests while the app's entry is still downloading,
 // and leaves the answers where the app's http service takes them (src/platform/early.ts).
-import { HOME_SHELL_PICTURES, freeBoxPictures, homePictures, preloadFont, preloadPictures, startRequests, sendEarly, type EarlyAnswer } from './startRequests';
+import { HOME_SHELL_PICTURES, preloadFirstScreen, startRequests, sendEarly, type EarlyAnswer } from './startRequests';
 
 const env = import.meta.env.VITE_API_SERVER as string | undefined;
 const api = env ? env.replace(/\/+$/, '') : location.origin;
@@ -35,23 +35,13 @@ if (!w.__korvelEarly) {
     w.__korvelEarly = sent;
     document.addEventListener('DOMContentLoaded', () => Object.assign(sent, sendEarly(feed)), { once: true });
     const home = (path: string) => sent[Object.keys(sent).find((url) => url.startsWith(`${api}/h5/index/${path}?`)) ?? '']?.answer;
-    // The first screen's pictures as soon as their records are in: the small ones, the free
-    // box's goods, then the icon font. Each waits for a connection beside the entry's and then a
-    // round trip, so on a slow link those queued behind the small ones send their bytes after
-    // the entry's, not in their way.
     const base = `${import.meta.env.BASE_URL.replace(/\/?$/, '/')}static/`;
-    const shell = HOME_SHELL_PICTURES.map((p) => base + p);
-    void home('getindexdata')?.then((a) => preloadPictures([...homePictures(a), ...shell], document));
-    const freeBox = `${base}newfans.svg`;
-    void home('getindextabsdata')?.then(async (a) => {
-      const [box, ...goods] = freeBoxPictures(a, freeBox);
-      preloadPictures(goods, document);
-      // The home's first screen draws glyphs of the icon font (search, header buttons, shop marks).
-      preloadFont(`${base}fonts/korvelIconfont.woff2`, document);
-      // A drawing is laid out on the main thread as it lands: once the entry has run.
-      await entryIn;
-      preloadPictures([box], document);
-    });
+    void preloadFirstScreen(
+      { index: home('getindexdata'), tabs: home('getindextabsdata') },
+      { pictures: HOME_SHELL_PICTURES.map((p) => base + p), freeBox: `${base}newfans.svg`, font: `${base}fonts/korvelIconfont.woff2` },
+      entryIn,
+      document,
+    );
   } catch {
     // No storage or no fetch: the app asks for itself.
   }

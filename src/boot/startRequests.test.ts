@@ -5,7 +5,7 @@ import { Scope } from '@/runtime';
 import { resetGlobalData } from '@/globalData';
 import { apiServer } from '@/settings';
 import { withQuery } from '@/platform/http';
-import { HOME_SHELL_PICTURES, freeBoxPictures, homePictures, preloadFont, preloadPictures, startRequests, sendEarly } from './startRequests';
+import { HOME_SHELL_PICTURES, freeBoxPictures, homePictures, preloadFirstScreen, preloadFont, preloadPictures, startRequests, sendEarly } from './startRequests';
 
 vi.mock('@/common/splash', () => ({
   showSplashAd: vi.fn(async () => null),
@@ -145,6 +145,44 @@ describe('the home first screen pictures asked for ahead of the page', () => {
     const d = { createElement: () => ({}), head: { appendChild: (l: Record<string, string>) => added.push(l) } };
     preloadFont('/static/fonts/f.woff2', d as never);
     expect(added).toEqual([{ rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href: '/static/fonts/f.woff2' }]);
+  });
+
+  describe('in an order that does not depend on which answer comes first', () => {
+    const TABS = answer({ tabsdata: { freetabs: { isshow: 1, goodslist: [{ item_image: '/a' }, { item_image: '/b' }] } } });
+    const later = <T>() => {
+      let resolve!: (v: T) => void;
+      return { promise: new Promise<T>((r) => (resolve = r)), resolve };
+    };
+    async function order(first: 'index' | 'tabs') {
+      const added: string[] = [];
+      const d = { createElement: () => ({}), head: { appendChild: (l: { href: string }) => added.push(l.href) } };
+      const index = later<ReturnType<typeof answer>>();
+      const tabs = later<ReturnType<typeof answer>>();
+      const entry = later<void>();
+      const done = preloadFirstScreen({ index: index.promise, tabs: tabs.promise }, { pictures: ['/logo'], freeBox: '/box', font: '/font' }, entry.promise, d as never);
+      const answers = { index: () => index.resolve(answer(INDEX)), tabs: () => tabs.resolve(TABS) };
+      answers[first]();
+      await vi.advanceTimersByTimeAsync(0);
+      answers[first === 'index' ? 'tabs' : 'index']();
+      await vi.advanceTimersByTimeAsync(0);
+      const beforeEntry = [...added];
+      entry.resolve();
+      await done;
+      return { beforeEntry, all: added };
+    }
+
+    it.each(['index', 'tabs'] as const)('the %s answer first: the small pictures, then the goods and the font, then (once the entry is in) the box', async (first) => {
+      const { beforeEntry, all } = await order(first);
+      expect(beforeEntry).toEqual(['/t0', '/f0', '/g0', '/g1', '/logo', '/a', '/b', '/font']);
+      expect(all).toEqual([...beforeEntry, '/box']);
+    });
+
+    it('a failed home records answer still lets the goods and the font go', async () => {
+      const added: string[] = [];
+      const d = { createElement: () => ({}), head: { appendChild: (l: { href: string }) => added.push(l.href) } };
+      await preloadFirstScreen({ index: Promise.resolve(null), tabs: Promise.resolve(TABS) }, { pictures: [], freeBox: '/box', font: '/font' }, Promise.resolve(), d as never);
+      expect(added).toEqual(['/a', '/b', '/font', '/box']);
+    });
   });
 
   it('adds one high-priority image preload per address, skipping empty ones', () => {

@@ -141,3 +141,29 @@ export function preloadFont(href: string, doc: Pick<Document, 'createElement' | 
 export function preloadPictures(images: unknown[], doc: Pick<Document, 'createElement' | 'head'>): void {
   preload(images, doc, 'high');
 }
+
+/**
+ * The first screen's pictures as soon as their records are in: the small ones, then the free
+ * box's goods and the icon font, then (once the entry has run: a drawing is laid out on the
+ * main thread as it lands) the box's own drawing. Each waits for a connection beside the
+ * entry's and then a round trip, so those queued behind the small ones send their bytes after
+ * the entry's, not in their way; the goods wait for the small ones whichever answer comes first.
+ */
+export async function preloadFirstScreen(
+  answers: { index?: Promise<Answer>; tabs?: Promise<Answer> },
+  at: { pictures: string[]; freeBox: string; font: string },
+  entryIn: Promise<void>,
+  doc: Pick<Document, 'createElement' | 'head'>,
+): Promise<void> {
+  const small = answers.index?.then((a) => preloadPictures([...homePictures(a), ...at.pictures], doc));
+  const tabs = await answers.tabs;
+  if (tabs === undefined) return;
+  const [box, ...goods] = freeBoxPictures(tabs, at.freeBox);
+  await small;
+  preloadPictures(goods, doc);
+  // The home's first screen draws glyphs of the icon font (search, header buttons, shop marks).
+  preloadFont(at.font, doc);
+  await entryIn;
+  preloadPictures([box], doc);
+}
+
