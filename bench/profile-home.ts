@@ -71,12 +71,18 @@ for (const f of readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js'
   });
 }
 // A build with source maps (`vite build --sourcemap`) maps frames of the minified bundle to their sources.
-const maps = new Map<string, TraceMap>();
-for (const f of readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js.map'))) maps.set(f.replace(/\.map$/, ''), new TraceMap(readFileSync(join(DIST, 'assets', f), 'utf8')));
+// The entry's compile hint is a line put before it after the build: its map starts a line lower.
+const maps = new Map<string, { map: TraceMap; shift: number }>();
+for (const f of readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js.map'))) {
+  const js = f.replace(/\.map$/, '');
+  const shift = readFileSync(join(DIST, 'assets', js), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n') ? 1 : 0;
+  maps.set(js, { map: new TraceMap(readFileSync(join(DIST, 'assets', f), 'utf8')), shift });
+}
 const mapped = (n: Node) => {
   const m = maps.get(n.callFrame.url.replace(/^.*\//, '').replace(/\?.*$/, ''));
-  if (!m) return '';
-  const o = originalPositionFor(m, { line: n.callFrame.lineNumber + 1, column: (n.callFrame as { columnNumber?: number }).columnNumber ?? 0 });
+  const line = n.callFrame.lineNumber + 1 - (m?.shift ?? 0);
+  if (!m || line < 1) return '';
+  const o = originalPositionFor(m.map, { line, column: (n.callFrame as { columnNumber?: number }).columnNumber ?? 0 });
   return o.source ? o.source.replace(/^.*?\/(src|node_modules)\//, '$1/').replace(/^node_modules\/(@vue\/[^/]+|[^/]+)\/.*$/, '$1') + (o.source.includes('/src/') ? '' : '') : '';
 };
 const moduleOf = (n: Node) => {
