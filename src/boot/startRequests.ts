@@ -166,4 +166,3 @@ export async function preloadFirstScreen(
   await entryIn;
   preloadPictures([box], doc);
 }
-
