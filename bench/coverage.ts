@@ -1,7 +1,10 @@
+// Which of the entry's code a returning user's home runs in its first seconds (WAIT=ms, 2500),
+// by source module: bytes run and bytes not run, from the browser's precise coverage mapped
+// through the build's source map. DIST=dir a build made with `vite build --sourcemap`.
 import { readFileSync } from 'node:fs';
 import { SourceMapConsumer } from 'source-map-js';
 import { launch, labContext, returningState, serveDist } from './lab';
-const DIST = process.env.DIST ?? '/tmp/dist-map';
+const DIST = process.env.DIST ?? 'dist';
 const server = await serveDist(DIST);
 const browser = await launch();
 const state = await returningState(browser, server.url);
@@ -24,6 +27,7 @@ let line = 0;
 for (let i = 0; i < src.length; i += 1) {
   while (line + 1 < lineStarts.length && lineStarts[line + 1] <= i) line++;
   if (i % 4) continue; // sample every 4th byte
+  // The compile hint is put before the built file: the map starts a line lower.
   if (line === 0) continue;
   const pos = map.originalPositionFor({ line, column: i - lineStarts[line], bias: SourceMapConsumer.GREATEST_LOWER_BOUND });
   let g = (pos.source ?? '?').replace(/^.*node_modules\//, 'nm:').replace(/^(\.\.\/)+/, '');
