@@ -5,14 +5,14 @@
 // then the figures the app is held to. A benchmark, not a test: it prints figures and fails
 // only on errors. RUNS=n runs (5), ROADS=home,start,detail,scroll the roads, DIST=dir another
 // build, LONGTASKS=1 each run's long frames with their scripts and its layout shifts, REQUESTS=1
-// what each home load fetched before its first screen was complete (and how long each request
-// waited for a connection).
+// what each home load and first start fetched before its first screen was complete (and how long
+// each request waited for a connection).
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { LAB, labContext, launch, networkQuiet, returningState, serveDist, waitIn, CARD_SHOWN, type Stored } from './lab';
-import { OBSERVERS, READ_SCREEN, describeFrame, type Screen } from './observe';
+import { LAB, launch, returningState, serveDist, waitIn, CARD_SHOWN, type Stored } from './lab';
+import { describeFrame, openObserved, readScreen, type Screen } from './observe';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const DIST = process.env.DIST ?? 'dist';
@@ -70,21 +70,6 @@ const pct = (xs: number[], p: number) => {
 const fmt = (v: number, unit: string) => (Number.isNaN(v) ? 'n/a' : unit === 'KB' || (unit === 'ms' && v < 100) ? v.toFixed(1) : unit === '' && v < 1 ? v.toFixed(3) : Math.round(v).toString());
 const log = (s: string) => process.env.LONGTASKS && process.stderr.write(s + '\n');
 
-// ---- one cold load ----
-
-async function open(browser: Browser, state: Stored | undefined, url: string) {
-  const lab = await labContext(browser, state, [OBSERVERS, `window.__latestN = ${Number(process.env.LATEST ?? 4)}`]);
-  await lab.page.goto(url);
-  await networkQuiet(lab.cdp);
-  return lab;
-}
-
-const readScreen = async (cdp: CDPSession): Promise<Screen> => {
-  const { result, exceptionDetails } = (await cdp.send('Runtime.evaluate', { expression: READ_SCREEN, returnByValue: true })) as { result: { value: Screen }; exceptionDetails?: unknown };
-  if (exceptionDetails) throw new Error(`reading the screen: ${JSON.stringify(exceptionDetails)}`);
-  return result.value;
-};
-
 /** The figures of a load's first screen, under `label`. */
 function screenFigures(label: string, s: Screen, { card = true } = {}) {
   const missingNote = s.missing.length ? `not painted: ${s.missing.join(', ')}` : undefined;
@@ -124,9 +109,8 @@ async function fetchedBy(page: Page, upTo: number) {
   return res;
 }
 
-
 async function returningHome(browser: Browser, state: Stored) {
-  const { context, page, cdp } = await open(browser, state, `${base}/?os=android`);
+  const { context, page, cdp } = await openObserved(browser, state, `${base}/?os=android`);
   const s = await readScreen(cdp);
   screenFigures('home', s);
   const res = await fetchedBy(page, Number.isNaN(s.complete) ? Infinity : s.complete);
@@ -140,7 +124,7 @@ async function returningHome(browser: Browser, state: Stored) {
 
 /** A first start: nothing stored, so the app opens with its pop-up advertisement over the home. */
 async function firstStart(browser: Browser) {
-  const { context, page, cdp } = await open(browser, undefined, `${base}/?os=android`);
+  const { context, page, cdp } = await openObserved(browser, undefined, `${base}/?os=android`);
   const s = await readScreen(cdp);
   // The held figure is the home under the pop-up; the pop-up's own picture is its LCP, reported.
   const under = s.underOverlay;
@@ -152,7 +136,7 @@ async function firstStart(browser: Browser) {
 }
 
 async function tapToDetail(browser: Browser, state: Stored) {
-  const { context, page, cdp } = await open(browser, state, `${base}/?os=android`);
+  const { context, page, cdp } = await openObserved(browser, state, `${base}/?os=android`);
   await waitIn(cdp, CARD_SHOWN);
   // A touch at the card's centre, straight through the browser's input (see waitIn).
   await page.evaluate(() => document.querySelector('[data-testid="goods-card"]')!.scrollIntoView({ block: 'center' }));
@@ -179,7 +163,7 @@ async function tapToDetail(browser: Browser, state: Stored) {
 const FEED = `document.querySelector('.korvel-pager-page[data-page="0"] .korvel-list-scroll')`;
 
 async function feedScroll(browser: Browser, state: Stored) {
-  const { context, page, cdp } = await open(browser, state, `${base}/?os=android`);
+  const { context, page, cdp } = await openObserved(browser, state, `${base}/?os=android`);
   await waitIn(cdp, CARD_SHOWN);
   // Frames as the page's main thread produces them, for the whole road, pauses included.
   const started = await page.evaluate(() => {

@@ -1,6 +1,8 @@
 // What the bench collects in the page, from before the app's first script: paints, long tasks
 // and frames, layout shifts; and, once a road is over, what the first screen holds and when
 // each of its parts was painted.
+import type { Browser, CDPSession } from '@playwright/test';
+import { labContext, networkQuiet, type Stored } from './lab';
 
 /**
  * Init script. Every element gets an `elementtiming` attribute as it enters the document (the
@@ -157,4 +159,18 @@ export function describeFrame(f: Frame): string {
     .sort((a, b) => b.duration - a.duration)
     .map((s) => `${s.invoker} ${Math.round(s.duration)}ms${s.forced >= 1 ? ` (forced layout ${Math.round(s.forced)})` : ''} @${s.fn || '?'} ${s.url.replace(/^.*\//, '')}:${s.at}`);
   return `${Math.round(f.start)}+${Math.round(f.duration)} ms, render ${Math.round(f.render)}: ${scripts.join('; ') || 'no script'}`;
+}
+
+/** One cold load under the lab conditions, observed from before the app's first script, until the network is quiet. */
+export async function openObserved(browser: Browser, state: Stored | undefined, url: string) {
+  const lab = await labContext(browser, state, [OBSERVERS, `window.__latestN = ${Number(process.env.LATEST ?? 4)}`]);
+  await lab.page.goto(url);
+  await networkQuiet(lab.cdp);
+  return lab;
+}
+
+export async function readScreen(cdp: CDPSession): Promise<Screen> {
+  const { result, exceptionDetails } = (await cdp.send('Runtime.evaluate', { expression: READ_SCREEN, returnByValue: true })) as { result: { value: Screen }; exceptionDetails?: unknown };
+  if (exceptionDetails) throw new Error(`reading the screen: ${JSON.stringify(exceptionDetails)}`);
+  return result.value;
 }

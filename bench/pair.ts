@@ -2,20 +2,18 @@
 // run to run), so the machine's drift falls on all of them alike. DISTS=a,b,... RUNS=n (8),
 // ROADS=home,start. Prints each build's medians and its median difference from the first.
 import type { Browser } from '@playwright/test';
-import { labContext, launch, networkQuiet, returningState, serveDist, type Stored } from './lab';
-import { OBSERVERS, READ_SCREEN, type Screen } from './observe';
+import { launch, returningState, serveDist, type Stored } from './lab';
+import { openObserved, readScreen, type Screen } from './observe';
 
 const DISTS = (process.env.DISTS ?? 'dist').split(',');
 const RUNS = Number(process.env.RUNS ?? 8);
 const ROADS = new Set((process.env.ROADS ?? 'home').split(','));
 
 async function load(browser: Browser, state: Stored | undefined, url: string) {
-  const { context, cdp } = await labContext(browser, state, [OBSERVERS, 'window.__latestN = 4']);
-  await (await context.pages())[0].goto(`${url}/?os=android`);
-  await networkQuiet(cdp);
-  const { result } = (await cdp.send('Runtime.evaluate', { expression: READ_SCREEN, returnByValue: true })) as { result: { value: Screen } };
+  const { context, cdp } = await openObserved(browser, state, `${url}/?os=android`);
+  const screen = await readScreen(cdp);
   await context.close();
-  return result.value;
+  return screen;
 }
 
 const servers = await Promise.all(DISTS.map((d) => serveDist(d)));
