@@ -7,43 +7,17 @@
 // build, LONGTASKS=1 each run's long frames with their scripts and its layout shifts, REQUESTS=1
 // what each home load and first start fetched before its first screen was complete (and how long
 // each request waited for a connection).
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { LAB, launch, returningState, serveDist, waitIn, CARD_SHOWN, type Stored } from './lab';
 import { describeFrame, openObserved, readScreen, type Screen } from './observe';
+import { SCROLL_PAGES, SCROLL_WATCH, STROKE, strokeThroughFeed } from './strokes';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const DIST = process.env.DIST ?? 'dist';
 const ROADS = new Set((process.env.ROADS ?? 'home,start,detail,scroll').split(',').map((r) => r.trim()));
-const SCROLL_PAGES = 10;
-// A reading thumb: strokes of 600 px at 1200 px/s, held still before the lift (no fling), a
-// look of 700 ms between them. Faster than the feed's "flying" speed during a stroke, at rest in
-// between, so pictures load as a person sees them.
-const STROKE = { px: 600, pxPerS: 1200, pauseMs: 700, x: LAB.viewport.width / 2, y: 700 };
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/**
- * One stroke through the browser's touch input. The finger's place follows the clock, not the
- * page: a page slow to take the moves gets fewer, larger ones, as from a real finger.
- */
-async function stroke(cdp: CDPSession) {
-  const at = (dy: number) => [{ x: STROKE.x, y: STROKE.y - dy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  const t0 = Date.now();
-  let moved = 0;
-  for (let tick = 1; moved < STROKE.px; tick++) {
-    await sleep(Math.max(0, t0 + tick * 16 - Date.now()));
-    moved = Math.min(STROKE.px, ((Date.now() - t0) / 1000) * STROKE.pxPerS);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(moved) });
-  }
-  // A finger still for 100 ms leaves no speed for a fling.
-  await sleep(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(moved) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /** What the page keeps of an Element Timing entry, as the bench reads it. */
 type ElementEntry = { identifier: string; renderTime: number; loadTime: number; url: string };
 
@@ -160,10 +134,8 @@ async function tapToDetail(browser: Browser, state: Stored) {
   await context.close();
 }
 
-const FEED = `document.querySelector('.korvel-pager-page[data-page="0"] .korvel-list-scroll')`;
-
 async function feedScroll(browser: Browser, state: Stored) {
-  const { context, page, cdp } = await openObserved(browser, state, `${base}/?os=android`);
+  const { context, page, cdp } = await openObserved(browser, state, `${base}/?os=android`, SCROLL_WATCH);
   await waitIn(cdp, CARD_SHOWN);
   // Frames as the page's main thread produces them, for the whole road, pauses included.
   const started = await page.evaluate(() => {
@@ -183,23 +155,7 @@ async function feedScroll(browser: Browser, state: Stored) {
     requestAnimationFrame((now) => ((last = now), requestAnimationFrame(tick)));
     return performance.now();
   });
-  // Goods passed: the feed's last row drawn, times the cards a row holds.
-  const goodsPassed = async () => {
-    const { result } = (await cdp.send('Runtime.evaluate', { expression: `(() => { const row = ${FEED}?.querySelector('.korvel-list-row:last-child'); return row ? (Number(row.getAttribute('data-row')) + 1) * Math.max(1, row.querySelectorAll('[data-testid="goods-card"]').length) : 0; })()`, returnByValue: true })) as { result: { value: number } };
-    return result.value;
-  };
-  let strokes = 0;
-  let passed = 0;
-  let still = 0;
-  const t0 = Date.now();
-  while (passed < SCROLL_PAGES * 20 && still < 5 && Date.now() - t0 < 240000) {
-    await stroke(cdp);
-    strokes++;
-    await page.waitForTimeout(STROKE.pauseMs);
-    const now = await goodsPassed();
-    still = now > passed ? 0 : still + 1;
-    passed = Math.max(passed, now);
-  }
+  const { strokes, passed } = await strokeThroughFeed(cdp);
   const result = await page.evaluate((started) => {
     const w = window as unknown as { __scroll: { intervals: number[]; moving: number[]; stop: boolean }; __lab: { elements: ElementEntry[]; frames: unknown[] } };
     w.__scroll.stop = true;
@@ -218,12 +174,15 @@ async function feedScroll(browser: Browser, state: Stored) {
   const frames = (xs: number[]) => xs.map((x) => Math.max(1, Math.round(x / vsync)) * vsync);
   const iv = frames(raw);
   const moving = frames(result.moving);
+  // Over 50 ms: more than three display refreshes (three are 50.0 ms at 60 Hz, read as 50.1 at times).
+  const refresh = 1000 / Math.round(1000 / vsync);
+  const over50 = (xs: number[]) => xs.filter((x) => Math.max(1, Math.round(x / vsync)) * refresh > 50.05).length;
   record('scroll: frame p50', 'ms', pct(iv, 50));
   record('scroll: frame p95', 'ms', pct(iv, 95));
   record('scroll: frame p95 while the finger moves', 'ms', pct(moving, 95));
   record('scroll: frame max', 'ms', Math.max(...iv));
-  record('scroll: frames over 50 ms', 'n', raw.filter((x) => x > 50).length);
-  record('scroll: frames over 50 ms while the finger moves', 'n', result.moving.filter((x) => x > 50).length);
+  record('scroll: frames over 50 ms', 'n', over50(raw));
+  record('scroll: frames over 50 ms while the finger moves', 'n', over50(result.moving));
   record('scroll: frames', 'n', iv.length);
   record('scroll: strokes', 'n', strokes);
   record('scroll: goods passed', 'n', passed);

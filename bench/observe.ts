@@ -5,26 +5,32 @@ import type { Browser, CDPSession } from '@playwright/test';
 import { labContext, networkQuiet, type Stored } from './lab';
 
 /**
- * Init script. Every element gets an `elementtiming` attribute as it enters the document (the
- * app's own names stay), so Element Timing reports the paint of every picture and text block,
- * not only the few the app names.
+ * Init script. With `tagAll`, every element gets an `elementtiming` attribute as it enters the
+ * document (the app's own names stay), so Element Timing reports the paint of every picture and
+ * text block, not only the few the app names. Without `keepElements`, an element entry is kept
+ * as its name, address and times only: the entries would otherwise hold every element they
+ * name, and the rows a feed drops, alive for the collector to trace.
  */
-export const OBSERVERS = `(() => {
+export function observers({ tagAll = true, keepElements = true } = {}) {
+  return `(() => {
   const lab = (window.__lab = { elements: [], longtasks: [], frames: [], shifts: [], lcp: [], tagMs: 0 });
   const watch = (type, fn) => { try { new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true }); } catch {} };
-  watch('element', (e) => lab.elements.push(e));
+  watch('element', ${keepElements ? '(e) => lab.elements.push(e)' : '(e) => lab.elements.push({ identifier: e.identifier, url: e.url, renderTime: e.renderTime, loadTime: e.loadTime })'});
   watch('longtask', (e) => lab.longtasks.push({ start: e.startTime, duration: e.duration }));
   watch('long-animation-frame', (e) => lab.frames.push({ start: e.startTime, duration: e.duration, render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0, blocking: e.blockingDuration, scripts: e.scripts.map((s) => ({ invoker: s.invoker, duration: s.duration, forced: s.forcedStyleAndLayoutDuration, fn: s.sourceFunctionName, url: s.sourceURL, at: s.sourceCharPosition })) }));
   watch('layout-shift', (e) => { if (!e.hadRecentInput) lab.shifts.push({ t: e.startTime, value: e.value, what: (e.sources || []).map((s) => s.node ? (s.node.className || s.node.nodeName) + ' ' + JSON.stringify([Math.round(s.previousRect.y), Math.round(s.currentRect.y), Math.round(s.previousRect.height), Math.round(s.currentRect.height)]) : '?').join('; ') }); });
   watch('largest-contentful-paint', (e) => lab.lcp.push(e));
-  const tag = (el) => { if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', ''); };
+${tagAll ? `  const tag = (el) => { if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', ''); };
   // Its own cost is kept, to tell the bench's work from the app's.
   new MutationObserver((records) => {
     const t = performance.now();
     for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1) { tag(n); for (const d of n.querySelectorAll(':not([elementtiming])')) d.setAttribute('elementtiming', ''); }
     lab.tagMs += performance.now() - t;
   }).observe(document, { childList: true, subtree: true });
-})();`;
+` : ''}})();`;
+}
+
+export const OBSERVERS = observers();
 
 export interface Frame {
   start: number;
@@ -162,8 +168,8 @@ export function describeFrame(f: Frame): string {
 }
 
 /** One cold load under the lab conditions, observed from before the app's first script, until the network is quiet. */
-export async function openObserved(browser: Browser, state: Stored | undefined, url: string) {
-  const lab = await labContext(browser, state, [OBSERVERS, `window.__latestN = ${Number(process.env.LATEST ?? 4)}`]);
+export async function openObserved(browser: Browser, state: Stored | undefined, url: string, watch: Parameters<typeof observers>[0] = {}) {
+  const lab = await labContext(browser, state, [observers(watch), `window.__latestN = ${Number(process.env.LATEST ?? 4)}`]);
   await lab.page.goto(url);
   await networkQuiet(lab.cdp);
   return lab;
