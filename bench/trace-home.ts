@@ -3,7 +3,9 @@
 // on (script by function, style, layout with the script that forced it, paint), on the page's
 // clock. DIST=dir serves another build (`vite build --minify false` names functions). LIGHT=1
 // records the timeline without stacks: with them, the entry's first forced style update shows
-// 40 ms that a page without tracing never spends. ALLTHREADS=from-to lists every thread's work.
+// 40 ms that a page without tracing never spends. ALLTHREADS=from-to lists every thread's work;
+// OUT=file keeps the trace.
+import { writeFileSync } from 'node:fs';
 import { CARD_SHOWN, ELEMENT_TIMING, labContext, labPage, launch, serveDist, waitIn } from './lab';
 
 const DIST = process.env.DIST ?? 'dist';
@@ -34,6 +36,7 @@ const marks = await page.evaluate(() => {
 });
 await cdp.send('Tracing.end');
 await done;
+if (process.env.OUT) writeFileSync(process.env.OUT, JSON.stringify(events));
 await browser.close();
 server.close();
 
