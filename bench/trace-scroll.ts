@@ -2,7 +2,8 @@
 // conditions, observed and stroked through the feed as the bench does. Prints the JS heap and the
 // DOM's size after each look, the frames over 50 ms as the page's clock reads them, and every
 // collection step of MIN_MS (3) or more on the main thread, on the page's clock. DIST=dir serves
-// another build; OUT=file keeps the trace (chrome://tracing, DevTools).
+// another build; OUT=file keeps the trace (chrome://tracing, DevTools); CATEGORIES=a,b adds trace
+// categories (cc,benchmark: the compositor's frame reports, which thread each scroll frame ran on).
 import { writeFileSync } from 'node:fs';
 import { CARD_SHOWN, launch, returningState, serveDist, waitIn } from './lab';
 import { openObserved } from './observe';
@@ -20,7 +21,7 @@ const events: any[] = [];
 cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
 const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
 await cdp.send('Tracing.start', {
-  traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'disabled-by-default-v8.gc', 'cppgc', 'disabled-by-default-cppgc', 'blink.user_timing'] },
+  traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'disabled-by-default-v8.gc', 'cppgc', 'disabled-by-default-cppgc', 'blink.user_timing', ...(process.env.CATEGORIES ?? '').split(',').filter(Boolean)] },
   transferMode: 'ReportEvents',
 });
 await page.evaluate(() => {
