@@ -3,20 +3,16 @@
 // a second load in the same context, and a load in a new browser. A context that ran the app
 // before compiles next to nothing (its code is cached); the bench measures in new contexts.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { labContext, launch, returningState, serveDist, type Stored } from './lab';
+import { labContext, launch, returningState, serveDist, startTrace, type Stored } from './lab';
 
 const server = await serveDist(process.env.DIST ?? 'dist');
 
 async function traced(page: Page, context: BrowserContext) {
   const cdp = await context.newCDPSession(page);
-  const events: { name: string; pid: number; tid: number; ts: number; dur?: number; args?: { data?: { documentLoaderURL?: string } } }[] = [];
-  cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
-  const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['blink.user_timing', 'disabled-by-default-v8.compile'] }, transferMode: 'ReportEvents' });
+  const endTrace = await startTrace(cdp, ['blink.user_timing', 'disabled-by-default-v8.compile']);
   await page.goto(`${server.url}/?os=android`);
   await page.waitForTimeout(5000);
-  await cdp.send('Tracing.end');
-  await done;
+  const events: { name: string; pid: number; tid: number; ts: number; dur?: number; args?: { data?: { documentLoaderURL?: string } } }[] = await endTrace();
   const nav = events.find((e) => e.name === 'navigationStart' && String(e.args?.data?.documentLoaderURL).startsWith(server.url))!;
   const compiles = events.filter((e) => e.name === 'V8.CompileCode' && e.pid === nav.pid && e.tid === nav.tid && e.ts >= nav.ts);
   return `renderer ${nav.pid}, ${compiles.length} functions compiled on the main thread (${(compiles.reduce((s, e) => s + (e.dur ?? 0), 0) / 1000).toFixed(1)} ms)`;

@@ -132,3 +132,16 @@ export const CARD_SHOWN = `document.querySelector('[data-testid="goods-card"]')`
 
 /** Collects Element Timing entries in window.__lab.elements from the very start. */
 export const ELEMENT_TIMING = `window.__lab = { elements: [] }; try { new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__lab.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }))).observe({ type: 'element', buffered: true }); } catch {}`;
+
+/** Starts a trace of the page's browser; the returned function ends it and gives its events. */
+export async function startTrace(cdp: CDPSession, categories: string[]): Promise<() => Promise<any[]>> {
+  const events: any[] = [];
+  cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
+  const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' });
+  return async () => {
+    await cdp.send('Tracing.end');
+    await done;
+    return events;
+  };
+}

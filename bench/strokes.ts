@@ -10,7 +10,7 @@ export const SCROLL_PAGES = 10;
 // The road reads only the pictures the app names, so the bench neither names every element nor
 // keeps the entries' elements: a person's page has neither to trace.
 export const SCROLL_WATCH = { tagAll: false, keepElements: false };
-export const FEED = `document.querySelector('.korvel-pager-page[data-page="0"] .korvel-list-scroll')`;
+const FEED = `document.querySelector('.korvel-pager-page[data-page="0"] .korvel-list-scroll')`;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**

@@ -6,7 +6,7 @@
 // 40 ms that a page without tracing never spends. ALLTHREADS=from-to lists every thread's work;
 // OUT=file keeps the trace.
 import { writeFileSync } from 'node:fs';
-import { CARD_SHOWN, ELEMENT_TIMING, labContext, labPage, launch, serveDist, waitIn } from './lab';
+import { CARD_SHOWN, ELEMENT_TIMING, labContext, labPage, launch, serveDist, startTrace, waitIn } from './lab';
 
 const DIST = process.env.DIST ?? 'dist';
 const MIN_MS = Number(process.env.MIN_MS ?? 30);
@@ -19,13 +19,7 @@ const { browser, page, cdp } = process.env.FIRST ? await (async () => {
   return { browser: b, ...(await labContext(b, undefined, [ELEMENT_TIMING])) };
 })() : await labPage(url, [ELEMENT_TIMING]);
 
-const events: any[] = [];
-cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
-const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
-await cdp.send('Tracing.start', {
-  traceConfig: { includedCategories: process.env.LIGHT ? ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'] : ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading', ...(process.env.INSIDE ? ['disabled-by-default-blink.debug', 'blink', 'blink_style', 'disabled-by-default-devtools.timeline.invalidationTracking'] : [])] },
-  transferMode: 'ReportEvents',
-});
+const endTrace = await startTrace(cdp, process.env.LIGHT ? ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'] : ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8.execute', 'blink.user_timing', 'loading', ...(process.env.INSIDE ? ['disabled-by-default-blink.debug', 'blink', 'blink_style', 'disabled-by-default-devtools.timeline.invalidationTracking'] : [])]);
 await page.goto(`${url}/?os=android`);
 await waitIn(cdp, CARD_SHOWN);
 await page.waitForTimeout(3000);
@@ -34,8 +28,7 @@ const marks = await page.evaluate(() => {
   const first = (id: string) => Math.min(...lab.elements.filter((e) => e.id === id && e.t > 0).map((e) => e.t));
   return { userMarks: performance.getEntriesByType('mark').map((m) => `${m.name} ${m.startTime.toFixed(0)}`).join(', '), fp: performance.getEntriesByType('paint')[0]?.startTime ?? NaN, card: first('card-title'), picture: first('card-picture'), top: first('home-top') };
 });
-await cdp.send('Tracing.end');
-await done;
+const events = await endTrace();
 if (process.env.OUT) writeFileSync(process.env.OUT, JSON.stringify(events));
 await browser.close();
 server.close();

@@ -5,7 +5,7 @@
 // another build; OUT=file keeps the trace (chrome://tracing, DevTools); CATEGORIES=a,b adds trace
 // categories (cc,benchmark: the compositor's frame reports, which thread each scroll frame ran on).
 import { writeFileSync } from 'node:fs';
-import { CARD_SHOWN, launch, returningState, serveDist, waitIn } from './lab';
+import { CARD_SHOWN, launch, returningState, serveDist, startTrace, waitIn } from './lab';
 import { openObserved } from './observe';
 import { SCROLL_WATCH, strokeThroughFeed } from './strokes';
 
@@ -17,13 +17,7 @@ const browser = await launch();
 const state = await returningState(browser, server.url);
 const { page, cdp } = await openObserved(browser, state, `${server.url}/?os=android`, SCROLL_WATCH);
 await waitIn(cdp, CARD_SHOWN);
-const events: any[] = [];
-cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
-const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
-await cdp.send('Tracing.start', {
-  traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'disabled-by-default-v8.gc', 'cppgc', 'disabled-by-default-cppgc', 'blink.user_timing', ...(process.env.CATEGORIES ?? '').split(',').filter(Boolean)] },
-  transferMode: 'ReportEvents',
-});
+const endTrace = await startTrace(cdp, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'disabled-by-default-v8.gc', 'cppgc', 'disabled-by-default-cppgc', 'blink.user_timing', ...(process.env.CATEGORIES ?? '').split(',').filter(Boolean)]);
 await page.evaluate(() => {
   const w = window as unknown as { __frames: number[][] };
   w.__frames = [];
@@ -37,15 +31,13 @@ await page.evaluate(() => {
   performance.mark('road');
 });
 const looks: string[] = [];
-await cdp.send('Runtime.enable');
 const { strokes, passed } = await strokeThroughFeed(cdp, async () => {
   const { usedSize, totalSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
   const { result } = (await cdp.send('Runtime.evaluate', { expression: `[performance.now(), document.getElementsByTagName('*').length]`, returnByValue: true })) as { result: { value: number[] } };
   looks.push(`${result.value[0].toFixed(0).padStart(6)} ms  heap ${(usedSize / 1e6).toFixed(1)} of ${(totalSize / 1e6).toFixed(1)} MB  DOM ${result.value[1]}`);
 });
 const frames = await page.evaluate(() => (window as unknown as { __frames: number[][] }).__frames);
-await cdp.send('Tracing.end');
-await done;
+const events = await endTrace();
 if (process.env.OUT) writeFileSync(process.env.OUT, JSON.stringify(events));
 await browser.close();
 server.close();

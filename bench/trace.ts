@@ -1,7 +1,7 @@
 // A performance trace of the home feed scrolled under the lab conditions, summed by event name
 // and by the scripts' hot functions. DIST=dir serves another build (an unminified one names functions).
 import { writeFileSync } from 'node:fs';
-import { CARD_SHOWN, labPage, serveDist, waitIn } from './lab';
+import { CARD_SHOWN, labPage, serveDist, startTrace, waitIn } from './lab';
 
 const DIST = process.env.DIST ?? 'dist';
 const FRAMES = Number(process.env.FRAMES ?? 300);
@@ -14,13 +14,7 @@ await page.goto(`${url}/?os=android`);
 await waitIn(cdp, CARD_SHOWN);
 await page.waitForTimeout(3000);
 
-const events: any[] = [];
-cdp.on('Tracing.dataCollected', (e: any) => events.push(...e.value));
-const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
-await cdp.send('Tracing.start', {
-  traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'loading', 'latencyInfo', ...(process.env.INVAL ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [])] },
-  transferMode: 'ReportEvents',
-});
+const endTrace = await startTrace(cdp, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'loading', 'latencyInfo', ...(process.env.INVAL ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [])]);
 const intervals: number[] = await page.evaluate((frames) => new Promise<number[]>((resolve) => {
   const out: number[] = [];
   const feed = () => document.querySelector('.korvel-pager-page[data-page="0"] .korvel-list-scroll') as HTMLElement | null;
@@ -37,8 +31,7 @@ const intervals: number[] = await page.evaluate((frames) => new Promise<number[]
   };
   requestAnimationFrame(tick);
 }), FRAMES);
-await cdp.send('Tracing.end');
-await done;
+const events = await endTrace();
 writeFileSync(OUT, JSON.stringify(events));
 await browser.close();
 server.close();
