@@ -17,25 +17,28 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * One stroke through the browser's touch input. The finger's place follows the clock, not the
  * page: a page slow to take the moves gets fewer, larger ones, as from a real finger.
  */
-export async function stroke(cdp: CDPSession) {
+export async function stroke(cdp: CDPSession): Promise<[number, number]> {
   const at = (dy: number) => [{ x: STROKE.x, y: STROKE.y - dy }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   const t0 = Date.now();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   let moved = 0;
   for (let tick = 1; moved < STROKE.px; tick++) {
     await sleep(Math.max(0, t0 + tick * 16 - Date.now()));
     moved = Math.min(STROKE.px, ((Date.now() - t0) / 1000) * STROKE.pxPerS);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(moved) });
   }
+  const lastMove = Date.now();
   // A finger still for 100 ms leaves no speed for a fling.
   await sleep(100);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(moved) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return [t0, lastMove];
 }
 
 /**
  * Strokes with a look between them until the feed has passed its pages' goods (or stops
- * moving, or four minutes pass). `afterLook` runs after each look. Returns strokes and goods passed.
+ * moving, or four minutes pass). `afterLook` runs after each look. Returns strokes, goods passed
+ * and the span of each stroke's moves on the wall clock (`Date.now()`).
  */
 export async function strokeThroughFeed(cdp: CDPSession, afterLook?: () => Promise<void>) {
   // Goods passed: the feed's last row drawn, times the cards a row holds.
@@ -44,11 +47,12 @@ export async function strokeThroughFeed(cdp: CDPSession, afterLook?: () => Promi
     return result.value;
   };
   let strokes = 0;
+  const spans: [number, number][] = [];
   let passed = 0;
   let still = 0;
   const t0 = Date.now();
   while (passed < SCROLL_PAGES * 20 && still < 5 && Date.now() - t0 < 240000) {
-    await stroke(cdp);
+    spans.push(await stroke(cdp));
     strokes++;
     await sleep(STROKE.pauseMs);
     await afterLook?.();
@@ -56,5 +60,5 @@ export async function strokeThroughFeed(cdp: CDPSession, afterLook?: () => Promi
     still = now > passed ? 0 : still + 1;
     passed = Math.max(passed, now);
   }
-  return { strokes, passed };
+  return { strokes, passed, spans };
 }

@@ -3,7 +3,8 @@
 // DOM's size after each look, the frames over 50 ms as the page's clock reads them, and every
 // collection step of MIN_MS (3) or more on the main thread, on the page's clock. DIST=dir serves
 // another build; OUT=file keeps the trace (chrome://tracing, DevTools); CATEGORIES=a,b adds trace
-// categories (cc,benchmark: the compositor's frame reports, which thread each scroll frame ran on).
+// categories (cc,benchmark: the compositor's frame reports; then it also prints, for the moving
+// part of each stroke, which thread scrolled each frame and the gaps between the scroll's frames shown).
 import { writeFileSync } from 'node:fs';
 import { CARD_SHOWN, launch, returningState, serveDist, startTrace, waitIn } from './lab';
 import { openObserved } from './observe';
@@ -31,7 +32,8 @@ await page.evaluate(() => {
   performance.mark('road');
 });
 const looks: string[] = [];
-const { strokes, passed } = await strokeThroughFeed(cdp, async () => {
+const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+const { strokes, passed, spans } = await strokeThroughFeed(cdp, async () => {
   const { usedSize, totalSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
   const { result } = (await cdp.send('Runtime.evaluate', { expression: `[performance.now(), document.getElementsByTagName('*').length]`, returnByValue: true })) as { result: { value: number[] } };
   looks.push(`${result.value[0].toFixed(0).padStart(6)} ms  heap ${(usedSize / 1e6).toFixed(1)} of ${(totalSize / 1e6).toFixed(1)} MB  DOM ${result.value[1]}`);
@@ -54,3 +56,41 @@ console.log(`frames over 50 ms: ${frames.map(([s, d]) => `${s.toFixed(0)}+${d.to
 console.log(`collections of ${MIN_MS} ms or more on the main thread:`);
 const gc = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === main && /GC|MarkCompact|Scavenge|cppgc/i.test(e.name) && e.dur / 1000 >= MIN_MS).sort((a, b) => a.ts - b.ts);
 for (const e of gc) console.log(`  ${at(e.ts).toFixed(0).padStart(6)}  ${(e.dur / 1000).toFixed(1).padStart(6)} ms  ${e.name}${e.args?.type ? ` ${e.args.type}` : ''}${e.args?.usedHeapSizeBefore ? ` ${(e.args.usedHeapSizeBefore / 1e6).toFixed(1)}→${(e.args.usedHeapSizeAfter / 1e6).toFixed(1)} MB` : ''}`);
+
+// The compositor's frame reports: what the display showed while the finger moved.
+const reports = events.filter((e) => e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter);
+if (reports.length) {
+  // A report's end is the frame shown; the ids are reused, so ends pair with begins in order.
+  const shownAt = new Map<unknown, number>();
+  const open = new Map<string, unknown[]>();
+  for (const e of events.filter((x) => x.name === 'PipelineReporter').sort((a, b) => a.ts - b.ts)) {
+    const key = `${e.pid}:${e.id2?.local}`;
+    if (e.ph === 'b') open.set(key, [...(open.get(key) ?? []), e]);
+    else if (e.ph === 'e') {
+      const begun = open.get(key)?.shift();
+      if (begun) shownAt.set(begun, e.ts);
+    }
+  }
+  const trace = (wall: number) => road.ts + (wall - timeOrigin - roadNow) * 1000;
+  const threads: Record<string, number> = {};
+  const gaps: number[] = [];
+  const long: string[] = [];
+  for (const [from, to] of spans.map(([a, b]) => [trace(a), trace(b)])) {
+    const mine = reports.filter((e) => e.ts >= from && e.ts <= to);
+    for (const e of mine) threads[e.args.frame_reporter.scroll_state] = (threads[e.args.frame_reporter.scroll_state] ?? 0) + 1;
+    const shown = mine
+      .filter((e) => String(e.args.frame_reporter.state).startsWith('STATE_PRESENTED') && e.args.frame_reporter.scroll_state !== 'SCROLL_NONE')
+      .map((e) => shownAt.get(e))
+      .filter((t): t is number => t !== undefined)
+      .sort((a, b) => a - b);
+    for (let i = 1; i < shown.length; i++) {
+      const gap = (shown[i] - shown[i - 1]) / 1000;
+      if (gap > 0) gaps.push(gap);
+      if (gap > 50.1) long.push(`${at(shown[i - 1]).toFixed(0)}+${gap.toFixed(0)}`);
+    }
+  }
+  gaps.sort((a, b) => b - a);
+  const p95 = gaps.length ? [...gaps].reverse()[Math.floor(gaps.length * 0.95)] : 0;
+  console.log(`while the finger moved: frames by scrolling thread ${JSON.stringify(threads)}`);
+  console.log(`  frames shown ${gaps.length + spans.length}, gap p95 ${p95.toFixed(1)} ms, over 50 ms ${long.length}${long.length ? ` (${long.join(', ')})` : ''}, longest ${gaps.slice(0, 5).map((g) => g.toFixed(1)).join(', ')}`);
+}

@@ -166,6 +166,38 @@ test.describe('home page', () => {
     await homeTab.click();
     await expect.poll(() => feedScroller(page, 0).evaluate((el) => el.scrollTop), { timeout: 3000 }).toBe(0);
   });
+
+  test('scrolled into the feed, no touch listener on the way from a card up to the window can hold the scroll; at the top only the pull-down can', async ({ page, server }) => {
+    await openHome(page, server);
+    const cdp = await page.context().newCDPSession(page);
+    // The app's scripts (the test tool injects listeners of its own, from scripts without an address).
+    const scripts = new Map<string, string>();
+    cdp.on('Debugger.scriptParsed', (e) => scripts.set(e.scriptId, e.url));
+    await cdp.send('Debugger.enable');
+    // The app's touchstart and touchmove listeners that may cancel (and so hold each scroll frame
+    // for the page's script), on every node from the first card in view in the feed up to the window.
+    const blocking = async () => {
+      const depth = await page.evaluate(() => {
+        const card = [...document.querySelectorAll('.korvel-pager-page[data-page="0"] [data-testid="goods-card"]')].find((c) => c.getBoundingClientRect().top > 0);
+        const path: EventTarget[] = [];
+        for (let n: Node | null = card ?? null; n; n = n.parentNode) path.push(n);
+        (window as any).__touchPath = [...path, window];
+        return path.length + 1;
+      });
+      const found: string[] = [];
+      for (let i = 0; i < depth; i++) {
+        const { result } = (await cdp.send('Runtime.evaluate', { expression: `window.__touchPath[${i}]` })) as { result: { objectId: string; description: string } };
+        const { listeners } = (await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId })) as { listeners: { type: string; passive: boolean; scriptId: string }[] };
+        for (const l of listeners) {
+          if ((l.type === 'touchstart' || l.type === 'touchmove') && !l.passive && scripts.get(l.scriptId)?.startsWith('http')) found.push(`${l.type} on ${result.description}`);
+        }
+      }
+      return found;
+    };
+    expect(await blocking()).toEqual(['touchmove on div.van-pull-refresh__track']);
+    await scrollIntoFeed(page);
+    await expect.poll(blocking).toEqual([]);
+  });
 });
 
 test.describe('start-up duties', () => {
