@@ -5,6 +5,8 @@
 // another build; OUT=file keeps the trace (chrome://tracing, DevTools); CATEGORIES=a,b adds trace
 // categories (cc,benchmark: the compositor's frame reports; then it also prints, for the moving
 // part of each stroke, which thread scrolled each frame and the gaps between the scroll's frames shown).
+// The lab's finger cannot show what compositor scrolling spares a person: the browser delivers
+// protocol touches one at a time, each after the page's main thread has had the one before.
 import { writeFileSync } from 'node:fs';
 import { CARD_SHOWN, launch, returningState, serveDist, startTrace, waitIn } from './lab';
 import { openObserved } from './observe';
