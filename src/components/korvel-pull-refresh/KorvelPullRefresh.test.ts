@@ -1,18 +1,39 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, reactive, ref } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import KorvelPullRefresh from './KorvelPullRefresh.vue';
 
-type Handle = { moveListener(): string };
 const mounted: VueWrapper[] = [];
-afterEach(() => mounted.splice(0).forEach((w) => w.unmount()));
+afterEach(() => {
+  mounted.splice(0).forEach((w) => w.unmount());
+  vi.restoreAllMocks();
+});
+
+/** How the touchmove listener on the refresher's track stands: none, 'blocking' or 'passive'. */
+function watchMoveListener() {
+  let now = 'none';
+  // The DOM's own EventTarget (the test's global one is Node's).
+  let proto: EventTarget = document.createElement('div');
+  while (!Object.prototype.hasOwnProperty.call(proto, 'addEventListener')) proto = Object.getPrototypeOf(proto);
+  const add = proto.addEventListener;
+  const remove = proto.removeEventListener;
+  const onTrack = (t: EventTarget, type: string) => type === 'touchmove' && t instanceof Element && t.classList.contains('van-pull-refresh__track');
+  vi.spyOn(proto, 'addEventListener').mockImplementation(function (this: EventTarget, type, fn, options) {
+    if (onTrack(this, type)) now = typeof options === 'object' && options.passive ? 'passive' : 'blocking';
+    add.call(this, type, fn, options);
+  });
+  vi.spyOn(proto, 'removeEventListener').mockImplementation(function (this: EventTarget, type, fn, options) {
+    if (onTrack(this, type)) now = 'none';
+    remove.call(this, type, fn, options);
+  });
+  return () => now;
+}
 
 /** A list scroller holding the refresher, as the paging list has it. */
 function refresher(props: Record<string, unknown> = {}) {
   const refreshing = ref(false);
   const refreshes = { count: 0 };
-  const control = ref<Handle | null>(null);
   const extra = reactive({ ...props });
   const Host = defineComponent({
     setup: () => () =>
@@ -20,7 +41,6 @@ function refresher(props: Record<string, unknown> = {}) {
         h(
           KorvelPullRefresh,
           {
-            ref: control,
             modelValue: refreshing.value,
             'onUpdate:modelValue': (v: boolean) => (refreshing.value = v),
             onRefresh: () => refreshes.count++,
@@ -56,7 +76,7 @@ function refresher(props: Record<string, unknown> = {}) {
     scroller.dispatchEvent(new Event('scroll'));
     await nextTick();
   };
-  return { w, extra, refreshing, refreshes, touch, pull, head, scrollTo, listener: () => control.value!.moveListener() };
+  return { w, extra, refreshing, refreshes, touch, pull, head, scrollTo };
 }
 
 describe('KorvelPullRefresh', () => {
@@ -109,15 +129,16 @@ describe('KorvelPullRefresh', () => {
   });
 
   it('can hold a move only while the list rests at its top, and not at all while disabled', async () => {
+    const listener = watchMoveListener();
     const r = refresher();
     await nextTick();
-    expect(r.listener()).toBe('blocking');
+    expect(listener()).toBe('blocking');
     await r.scrollTo(1);
-    expect(r.listener()).toBe('passive');
+    expect(listener()).toBe('passive');
     await r.scrollTo(0);
-    expect(r.listener()).toBe('blocking');
+    expect(listener()).toBe('blocking');
     r.extra.disabled = true;
     await nextTick();
-    expect(r.listener()).toBe('none');
+    expect(listener()).toBe('none');
   });
 });
