@@ -85,6 +85,18 @@ describe('exchange and coin records', () => {
     expect(all).toBe(demo.score);
     expect(await get('/leescore/getscoredetail', { token: OPERATOR_TOKEN, pageid: 1 })).toMatchObject({ msg: 'empty' });
   });
+
+  it('a sign-in and an exchange in one second: the exchange, the later, comes first', async () => {
+    const { get, state } = setup();
+    const t = new Date('2026-03-05T10:00:00.100+08:00').getTime();
+    state.now = () => new Date(t);
+    await get('/signin/dosign', { token: DEMO_TOKEN });
+    state.now = () => new Date(t + 500);
+    await get('/leescore/chargegoods', { token: DEMO_TOKEN, goodsid: 301 });
+    const p1 = await get('/leescore/getscoredetail', { token: DEMO_TOKEN, pageid: 1 });
+    expect(p1.data.slice(0, 2).map((r: any) => r.memo)).toEqual(['兑换「懒人手机支架」', '每日签到(连续3天)']);
+    expect(Object.keys(p1.data[0])).toEqual(['memo', 'score', 'createtime']);
+  });
 });
 
 describe('beginner tasks', () => {

@@ -90,6 +90,8 @@ export interface SignLog {
   score: number;
   /** Unix seconds. */
   createtime: number;
+  /** Milliseconds, where known: orders the coin records of one second. */
+  at?: number;
 }
 
 export interface DeviceReport {

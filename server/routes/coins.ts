@@ -35,6 +35,9 @@ export interface CoinRecord {
   createtime: number;
 }
 
+/** A record as kept: with its milliseconds where known, which the records of one second go by. */
+type KeptRecord = CoinRecord & { at?: number };
+
 interface Task {
   id: number;
   title: string;
@@ -56,7 +59,7 @@ const PUSH_KEYS = ['sign', 'profits', 'newfans', 'goods'] as const;
 
 /** What accounts did in the coin mall; accounts are rebuilt on reset, so this empties with them. */
 interface CoinBook {
-  records: CoinRecord[];
+  records: KeptRecord[];
   rewarded: Set<number>;
 }
 const books = new WeakMap<Account, CoinBook>();
@@ -83,8 +86,9 @@ function bookOf(state: ServerState, account: Account): CoinBook {
 
 /** Every change of the account's coins, newest first. */
 export function coinRecords(state: ServerState, account: Account): CoinRecord[] {
-  const signs = (state.signlogs.get(account.id) ?? []).map((l) => ({ memo: `每日签到(连续${l.signin}天)`, score: `+${l.score}`, createtime: l.createtime }));
-  return [...signs, ...bookOf(state, account).records].sort((a, b) => b.createtime - a.createtime);
+  const signs: KeptRecord[] = (state.signlogs.get(account.id) ?? []).map((l) => ({ memo: `每日签到(连续${l.signin}天)`, score: `+${l.score}`, createtime: l.createtime, at: l.at }));
+  const when = (r: KeptRecord) => r.at ?? r.createtime * 1000;
+  return [...signs, ...bookOf(state, account).records].sort((a, b) => when(b) - when(a)).map(({ memo, score, createtime }) => ({ memo, score, createtime }));
 }
 
 /** The day's sign-in streak: its length and its first day, or none when it broke before yesterday. */
@@ -172,7 +176,7 @@ export function register(app: Hono, state: ServerState): void {
     if (!g) return c.json(refuse('商品不存在或已下架'));
     if (account.score < g.scoreprice) return c.json(refuse(NO_SCORE));
     account.score -= g.scoreprice;
-    bookOf(state, account).records.push({ memo: `兑换「${g.title}」`, score: `-${g.scoreprice}`, createtime: dayjs(state.now()).unix() });
+    bookOf(state, account).records.push({ memo: `兑换「${g.title}」`, score: `-${g.scoreprice}`, createtime: dayjs(state.now()).unix(), at: state.now().getTime() });
     return c.json(reply(1, EXCHANGED, { score: account.score }));
   });
 
@@ -194,7 +198,7 @@ export function register(app: Hono, state: ServerState): void {
     if (!task) return c.json(reply(0, NO_FINISHED_TASK, ''));
     book.rewarded.add(task.id);
     account.score += task.score;
-    book.records.push({ memo: `完成新手任务「${task.title}」`, score: `+${task.score}`, createtime: dayjs(state.now()).unix() });
+    book.records.push({ memo: `完成新手任务「${task.title}」`, score: `+${task.score}`, createtime: dayjs(state.now()).unix(), at: state.now().getTime() });
     return c.json(reply(1, `恭喜完成「${task.title}」任务，奖励${task.score}金币`, { id: task.id, score: task.score }));
   });
 

@@ -172,7 +172,7 @@ export function register(app: Hono, state: ServerState): void {
     if (last && last.isSame(now, 'day')) return c.json(refuse('今天已经签到过了，明天再来吧'));
     const streak = last && last.isSame(now.subtract(1, 'day'), 'day') ? logs[0].signin + 1 : 1;
     const score = SIGN_SCORES[Math.min(streak, SIGN_SCORES.length) - 1];
-    logs.unshift({ signin: streak, score, createtime: now.unix() });
+    logs.unshift({ signin: streak, score, createtime: now.unix(), at: now.valueOf() });
     state.signlogs.set(account.id, logs);
     account.score += score;
     return c.json(ok({ score, signin: streak, total: account.score }, '签到成功'));
