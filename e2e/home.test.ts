@@ -167,7 +167,7 @@ test.describe('home page', () => {
     await expect.poll(() => feedScroller(page, 0).evaluate((el) => el.scrollTop), { timeout: 3000 }).toBe(0);
   });
 
-  test('scrolled into the feed, no touch listener on the way from a card up to the window can hold the scroll; at the top only the pull-down can', async ({ page, server }) => {
+  test('no touch listener on the way from a slide or a card up to the window can hold the scroll, but the pull-down at the top', async ({ page, server }) => {
     await openHome(page, server);
     const cdp = await page.context().newCDPSession(page);
     // The app's scripts (the test tool injects listeners of its own, from scripts without an address).
@@ -175,15 +175,16 @@ test.describe('home page', () => {
     cdp.on('Debugger.scriptParsed', (e) => scripts.set(e.scriptId, e.url));
     await cdp.send('Debugger.enable');
     // The app's touchstart and touchmove listeners that may cancel (and so hold each scroll frame
-    // for the page's script), on every node from the first card in view in the feed up to the window.
-    const blocking = async () => {
-      const depth = await page.evaluate(() => {
-        const card = [...document.querySelectorAll('.korvel-pager-page[data-page="0"] [data-testid="goods-card"]')].find((c) => c.getBoundingClientRect().top > 0);
+    // for the page's script), on every node from the first element in view that `selector` finds
+    // up to the window.
+    const blocking = async (selector = '.korvel-pager-page[data-page="0"] [data-testid="goods-card"]') => {
+      const depth = await page.evaluate((selector) => {
+        const from = [...document.querySelectorAll(selector)].find((c) => c.getBoundingClientRect().top > 0);
         const path: EventTarget[] = [];
-        for (let n: Node | null = card ?? null; n; n = n.parentNode) path.push(n);
+        for (let n: Node | null = from ?? null; n; n = n.parentNode) path.push(n);
         (window as any).__touchPath = [...path, window];
         return path.length + 1;
-      });
+      }, selector);
       const found: string[] = [];
       for (let i = 0; i < depth; i++) {
         const { result } = (await cdp.send('Runtime.evaluate', { expression: `window.__touchPath[${i}]` })) as { result: { objectId: string; description: string } };
@@ -195,6 +196,7 @@ test.describe('home page', () => {
       return found;
     };
     expect(await blocking()).toEqual(['touchmove on div.van-pull-refresh__track']);
+    expect(await blocking('.korvel-index-fbox [data-testid="carousel-slide"]')).toEqual(['touchmove on div.van-pull-refresh__track']);
     await scrollIntoFeed(page);
     await expect.poll(blocking).toEqual([]);
   });
