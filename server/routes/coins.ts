@@ -38,6 +38,12 @@ export interface CoinRecord {
 /** A record as kept: with its milliseconds where known, which the records of one second go by. */
 type KeptRecord = CoinRecord & { at?: number };
 
+/** A record's time fields, from one reading of the clock. */
+function stamped(state: ServerState): Pick<KeptRecord, 'createtime' | 'at'> {
+  const now = state.now();
+  return { createtime: dayjs(now).unix(), at: now.getTime() };
+}
+
 interface Task {
   id: number;
   title: string;
@@ -176,7 +182,7 @@ export function register(app: Hono, state: ServerState): void {
     if (!g) return c.json(refuse('商品不存在或已下架'));
     if (account.score < g.scoreprice) return c.json(refuse(NO_SCORE));
     account.score -= g.scoreprice;
-    bookOf(state, account).records.push({ memo: `兑换「${g.title}」`, score: `-${g.scoreprice}`, createtime: dayjs(state.now()).unix(), at: state.now().getTime() });
+    bookOf(state, account).records.push({ memo: `兑换「${g.title}」`, score: `-${g.scoreprice}`, ...stamped(state) });
     return c.json(reply(1, EXCHANGED, { score: account.score }));
   });
 
@@ -198,7 +204,7 @@ export function register(app: Hono, state: ServerState): void {
     if (!task) return c.json(reply(0, NO_FINISHED_TASK, ''));
     book.rewarded.add(task.id);
     account.score += task.score;
-    book.records.push({ memo: `完成新手任务「${task.title}」`, score: `+${task.score}`, createtime: dayjs(state.now()).unix(), at: state.now().getTime() });
+    book.records.push({ memo: `完成新手任务「${task.title}」`, score: `+${task.score}`, ...stamped(state) });
     return c.json(reply(1, `恭喜完成「${task.title}」任务，奖励${task.score}金币`, { id: task.id, score: task.score }));
   });
 
