@@ -67,8 +67,10 @@ if (reports.length) {
   const open = new Map<string, unknown[]>();
   for (const e of events.filter((x) => x.name === 'PipelineReporter').sort((a, b) => a.ts - b.ts)) {
     const key = `${e.pid}:${e.id2?.local}`;
-    if (e.ph === 'b') open.set(key, [...(open.get(key) ?? []), e]);
-    else if (e.ph === 'e') {
+    if (e.ph === 'b') {
+      if (!open.has(key)) open.set(key, []);
+      open.get(key)!.push(e);
+    } else if (e.ph === 'e') {
       const begun = open.get(key)?.shift();
       if (begun) shownAt.set(begun, e.ts);
     }
@@ -77,6 +79,7 @@ if (reports.length) {
   const threads: Record<string, number> = {};
   const gaps: number[] = [];
   const long: string[] = [];
+  let shownFrames = 0;
   for (const [from, to] of spans.map(([a, b]) => [trace(a), trace(b)])) {
     const mine = reports.filter((e) => e.ts >= from && e.ts <= to);
     for (const e of mine) threads[e.args.frame_reporter.scroll_state] = (threads[e.args.frame_reporter.scroll_state] ?? 0) + 1;
@@ -85,6 +88,7 @@ if (reports.length) {
       .map((e) => shownAt.get(e))
       .filter((t): t is number => t !== undefined)
       .sort((a, b) => a - b);
+    shownFrames += shown.length;
     for (let i = 1; i < shown.length; i++) {
       const gap = (shown[i] - shown[i - 1]) / 1000;
       if (gap > 0) gaps.push(gap);
@@ -94,5 +98,5 @@ if (reports.length) {
   gaps.sort((a, b) => b - a);
   const p95 = gaps.length ? [...gaps].reverse()[Math.floor(gaps.length * 0.95)] : 0;
   console.log(`while the finger moved: frames by scrolling thread ${JSON.stringify(threads)}`);
-  console.log(`  frames shown ${gaps.length + spans.length}, gap p95 ${p95.toFixed(1)} ms, over 50 ms ${long.length}${long.length ? ` (${long.join(', ')})` : ''}, longest ${gaps.slice(0, 5).map((g) => g.toFixed(1)).join(', ')}`);
+  console.log(`  frames shown ${shownFrames}, gap p95 ${p95.toFixed(1)} ms, over 50 ms ${long.length}${long.length ? ` (${long.join(', ')})` : ''}, longest ${gaps.slice(0, 5).map((g) => g.toFixed(1)).join(', ')}`);
 }
